@@ -1,0 +1,56 @@
+import { levelFor } from './levels';
+import { DEFAULT_OWNED, type GameState } from './state';
+
+export type BadgeTint = 'green' | 'cyan' | 'violet' | 'red' | 'amber' | 'gold' | 'blue' | 'pink' | 'orange';
+
+export const BADGE_TINTS: Readonly<Record<BadgeTint, string>> = {
+  green: '#34d399',
+  cyan: '#22d3ee',
+  violet: '#8b5cf6',
+  red: '#fb7185',
+  amber: '#fbbf24',
+  gold: '#fbbf24',
+  blue: '#4f7cff',
+  pink: '#f472b6',
+  orange: '#fb923c',
+};
+
+export interface Badge {
+  id: string;
+  name: string;
+  description: string;
+  emoji: string;
+  tint: BadgeTint;
+  earned(state: GameState): boolean;
+}
+
+/** How many DM scenarios the chat catalogue holds; the DM badge asks for all of them. */
+export const DM_SCENARIO_COUNT = 4;
+
+const quest = (id: string) => (s: GameState) => s.completedQuests.includes(id);
+
+export const BADGES: readonly Badge[] = [
+  { id: 'primo-check', name: 'Primo Check', description: 'Hai valutato il tuo primo post nel Fake Feed.', emoji: '🌱', tint: 'green', earned: (s) => s.feedTotal >= 1 },
+  { id: 'occhio-falco', name: 'Occhio di Falco', description: '5 post valutati correttamente.', emoji: '🦅', tint: 'cyan', earned: (s) => s.feedCorrect >= 5 },
+  { id: 'fake-buster', name: 'Fake Buster', description: '8 post valutati correttamente.', emoji: '💥', tint: 'violet', earned: (s) => s.feedCorrect >= 8 },
+  { id: 'phishing-pro', name: 'Anti-Phishing', description: 'Hai completato la sfida Phishing Express.', emoji: '🎣', tint: 'red', earned: quest('phishing') },
+  { id: 'password-pro', name: 'Password Pro', description: 'Hai completato la sfida Password Forti.', emoji: '🔑', tint: 'amber', earned: quest('password') },
+  { id: 'privacy-hero', name: 'Privacy Hero', description: 'Hai completato la sfida Privacy Master.', emoji: '🛡\u{FE0F}', tint: 'blue', earned: quest('privacy') },
+  { id: 'fake-news-detective', name: 'Detective delle Notizie', description: 'Hai completato Fake News Detective.', emoji: '🔍', tint: 'violet', earned: quest('fake-news') },
+  { id: 'alleato', name: 'Super Alleato', description: 'Hai completato la sfida Super Alleato.', emoji: '💜', tint: 'pink', earned: quest('bullismo') },
+  { id: 'cacciatore-affari', name: 'Cacciatore di Affari', description: 'Hai completato Shopping Sicuro.', emoji: '🛍\u{FE0F}', tint: 'green', earned: quest('truffe') },
+  { id: 'ai-detector', name: 'AI Detector', description: 'Hai completato la sfida AI Detective.', emoji: '🤖', tint: 'cyan', earned: quest('deepfake') },
+  { id: 'dm-guardian', name: 'Guardiano dei DM', description: 'Hai superato tutte le trappole dei DM.', emoji: '🚪', tint: 'amber', earned: (s) => s.dmCompleted.length >= DM_SCENARIO_COUNT },
+  { id: 'stilista', name: 'Stilista di Vedrix', description: 'Hai comprato e provato un accessorio.', emoji: '🎨', tint: 'pink', earned: (s) => s.owned.some((id) => !DEFAULT_OWNED.includes(id)) },
+  { id: 'campione-settimana', name: 'Streak da Campione', description: '3 giorni consecutivi di sfide.', emoji: '🔥', tint: 'orange', earned: (s) => s.bestStreak >= 3 },
+  { id: 'classe-top', name: 'Talento della Classe', description: 'Hai totalizzato almeno 6 punti nella Sfida di classe.', emoji: '🏆', tint: 'gold', earned: (s) => s.sprintBest >= 6 },
+  { id: 'leggenda', name: 'Leggenda di Vedrix', description: 'Hai raggiunto il livello 5.', emoji: '🌟', tint: 'gold', earned: (s) => levelFor(s.xp).level >= 5 },
+  { id: 'gamer-sicuro', name: 'Gamer Sicuro', description: 'Hai completato la sfida Trappole nei Giochi.', emoji: '🎮', tint: 'pink', earned: quest('gaming') },
+  { id: 'eroe-settimana', name: 'Eroe della Settimana', description: 'Hai completato una Sfida della Settimana.', emoji: '📅', tint: 'gold', earned: (s) => Object.keys(s.weeklyDone).length > 0 },
+  { id: 'squadra-amica', name: 'Squadra di Fiducia', description: 'Hai aggiunto 3 amici tramite il codice amico.', emoji: '🤝', tint: 'blue', earned: (s) => s.friends.length >= 3 },
+];
+
+/** Ids of the badges that `state` has earned but not yet received, in catalogue order. */
+export function newBadges(state: GameState): string[] {
+  return BADGES.filter((b) => !state.badges.includes(b.id) && b.earned(state)).map((b) => b.id);
+}

@@ -1,0 +1,59 @@
+import type { GameState } from './state';
+import { percent } from './lists';
+
+export interface Reward {
+  xp: number;
+  coins: number;
+  gears: number;
+}
+
+export interface LevelInfo {
+  level: number;
+  title: string;
+  currentMin: number;
+  nextMin: number;
+  /** 0–100, halves upwards, capped. */
+  progress: number;
+}
+
+export const LEVELS: readonly { level: number; minXp: number; title: string }[] = [
+  { level: 1, minXp: 0, title: 'Novizio Digitale' },
+  { level: 2, minXp: 100, title: 'Occhio Svegliato' },
+  { level: 3, minXp: 250, title: 'Detective del Feed' },
+  { level: 4, minXp: 450, title: 'Fact-Checker' },
+  { level: 5, minXp: 700, title: 'Guardiano Digitale' },
+  { level: 6, minXp: 1000, title: 'Cacciatore di Bufale' },
+  { level: 7, minXp: 1400, title: 'Mentore della Classe' },
+  { level: 8, minXp: 1900, title: 'Leggenda di Vedrix' },
+  { level: 9, minXp: 2500, title: 'Eroe del Web' },
+];
+
+/** The last level beyond which there is none: its bar runs 500 XP further. */
+const LAST_LEVEL_SPAN = 500;
+
+export function levelFor(xp: number): LevelInfo {
+  let index = 0;
+  LEVELS.forEach((row, i) => {
+    if (row.minXp <= xp) index = i;
+  });
+  const row = LEVELS[index]!;
+  const next = LEVELS[index + 1];
+  const nextMin = next ? next.minXp : row.minXp + LAST_LEVEL_SPAN;
+  const progress = Math.min(100, percent(xp - row.minXp, nextMin - row.minXp));
+  return { level: row.level, title: row.title, currentMin: row.minXp, nextMin, progress };
+}
+
+export function levelTitle(level: number): string {
+  return LEVELS.find((row) => row.level === level)?.title ?? '';
+}
+
+/** xp also raises weekXp: the weekly score grows exactly as the total does. */
+export function applyReward(state: GameState, reward: Reward): GameState {
+  return {
+    ...state,
+    xp: state.xp + reward.xp,
+    weekXp: state.weekXp + reward.xp,
+    coins: state.coins + reward.coins,
+    gears: state.gears + reward.gears,
+  };
+}
