@@ -1,0 +1,46 @@
+// Test support: a store on fake device facilities, with every cue that sounded recorded.
+import { memoryStorage } from '../platform/storage';
+import { systemClock } from '../platform/clock';
+import { manualTimers } from '../platform/timers';
+import { sequenceRandom, systemRandom, type RandomSource } from '../platform/random';
+import { defaultState, STORAGE_KEY, type GameState } from './state';
+import { createGameStore, type GameStoreOptions } from './store';
+
+export interface TestStoreOptions {
+  /** A record to find on the device: fields over the default record, or a raw stored text. */
+  stored?: Partial<GameState> | string;
+  operations?: GameStoreOptions['operations'];
+  derive?: GameStoreOptions['derive'];
+  random?: RandomSource | readonly number[];
+  failingStorage?: boolean;
+}
+
+export function testStore(options: TestStoreOptions = {}) {
+  const { stored } = options;
+  const initial: Record<string, string> =
+    stored === undefined ? {} : { [STORAGE_KEY]: typeof stored === 'string' ? stored : JSON.stringify({ ...defaultState(), ...stored }) };
+  const storage = memoryStorage(initial, { failing: options.failingStorage ?? false });
+  const timers = manualTimers();
+  const cues: string[] = [];
+  const random = Array.isArray(options.random) ? sequenceRandom(options.random) : ((options.random as RandomSource | undefined) ?? systemRandom);
+  const store = createGameStore({
+    platform: { storage, clock: systemClock, random, timers },
+    operations: options.operations,
+    derive: options.derive,
+    playCue: (name, on) => {
+      if (on) cues.push(name);
+    },
+  });
+  return {
+    store,
+    storage,
+    timers,
+    cues,
+    get game() {
+      return store.getSnapshot();
+    },
+    /** The record as the device holds it now. */
+    storedRecord: () => JSON.parse(storage.read(STORAGE_KEY) ?? 'null') as GameState | null,
+    noticeTitles: () => store.getSnapshot().toasts.map((t) => t.title),
+  };
+}
