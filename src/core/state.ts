@@ -212,7 +212,13 @@ export function stateFromText(
 }
 
 export function loadState(storage: KeyValueStore, now?: Date, random?: RandomSource): GameState {
-  return stateFromText(storage.read(STORAGE_KEY), now, random);
+  let stored: string | null = null;
+  try {
+    stored = storage.read(STORAGE_KEY);
+  } catch {
+    // unreadable storage starts a new game, as an empty one does
+  }
+  return stateFromText(stored, now, random);
 }
 
 export function serialiseState(state: GameState): string {
