@@ -4,18 +4,19 @@ import { systemClock } from '../platform/clock';
 import { manualTimers } from '../platform/timers';
 import { sequenceRandom, systemRandom, type RandomSource } from '../platform/random';
 import { defaultState, STORAGE_KEY, type GameState } from './state';
-import { createGameStore, type GameStoreOptions } from './store';
+import { createGameStore, type Bound, type GameSnapshot, type GameStoreOptions, type OperationTable } from './store';
 
-export interface TestStoreOptions {
+export interface TestStoreOptions<O extends OperationTable> {
   /** A record to find on the device: fields over the default record, or a raw stored text. */
   stored?: Partial<GameState> | string;
-  operations?: GameStoreOptions['operations'];
+  operations?: O;
   derive?: GameStoreOptions['derive'];
   random?: RandomSource | readonly number[];
   failingStorage?: boolean;
 }
 
-export function testStore(options: TestStoreOptions = {}) {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export function testStore<O extends OperationTable = {}>(options: TestStoreOptions<O> = {}) {
   const { stored } = options;
   const initial: Record<string, string> =
     stored === undefined ? {} : { [STORAGE_KEY]: typeof stored === 'string' ? stored : JSON.stringify({ ...defaultState(), ...stored }) };
@@ -37,7 +38,7 @@ export function testStore(options: TestStoreOptions = {}) {
     timers,
     cues,
     get game() {
-      return store.getSnapshot();
+      return store.getSnapshot() as GameSnapshot & Bound<O>;
     },
     /** The record as the device holds it now. */
     storedRecord: () => JSON.parse(storage.read(STORAGE_KEY) ?? 'null') as GameState | null,
