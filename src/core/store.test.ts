@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testStore } from './testing';
 import { levelFor, applyReward } from './levels';
 import { defaultState, STORAGE_KEY } from './state';
-import type { StoreContext } from './store';
+import type { GameSnapshot, StoreContext } from './store';
 
 describe('levelFor', () => {
   it.each([
@@ -82,7 +82,7 @@ describe('saving', () => {
     expect(named.game.state.friendCode).toHaveLength(6);
   });
 
-  it.each<[string, (g: ReturnType<typeof testStore>['game']) => void]>([
+  it.each<[string, (g: GameSnapshot) => void]>([
     ['start', (g) => g.start('  Ada  ')],
     ['setProfile', (g) => g.setProfile({ name: 'Bea', avatar: '🦊' })],
     ['setProfile without change', (g) => g.setProfile({ name: 'Ada' })],
