@@ -1,7 +1,14 @@
 import type { GameState } from '../core/state';
+import { dmOperations } from './dm';
+import { shopOperations } from './shop';
+import { sprintOperations } from './sprint';
 
 /** Every activity's store operations, registered once here. */
-export const activityOperations = {};
+export const activityOperations = {
+  ...dmOperations,
+  ...shopOperations,
+  ...sprintOperations,
+};
 
 /** Values every publication derives from the record and the current moment. */
 export function deriveActivities(_state: GameState, _now: Date) {
