@@ -1,11 +1,13 @@
 import type { GameState } from '../core/state';
 import { dmOperations } from './dm';
+import { feedOperations } from './feed';
 import { shopOperations } from './shop';
 import { sprintOperations } from './sprint';
 
 /** Every activity's store operations, registered once here. */
 export const activityOperations = {
   ...dmOperations,
+  ...feedOperations,
   ...shopOperations,
   ...sprintOperations,
 };
