@@ -1,0 +1,31 @@
+import { createPortal } from 'preact';
+import { useGame } from '../../core/GameProvider';
+import { Icon } from './icons';
+import './ToastStack.css';
+
+/**
+ * The notice column, top right, above every dialog. It is a polite log: assistive technology
+ * reads each notice as it arrives, never the whole column again.
+ */
+export function ToastStack() {
+  const { toasts, dismissToast } = useGame();
+  return createPortal(
+    <div class="toast-stack" role="log" aria-live="polite" aria-atomic="false" aria-relevant="additions" aria-label="Notifiche">
+      {toasts.map((toast) => (
+        <div key={toast.id} class={`toast toast--${toast.tone ?? 'default'}`}>
+          <span class="toast__icon" aria-hidden="true">
+            {toast.icon}
+          </span>
+          <div class="toast__text">
+            <strong class="toast__title">{toast.title}</strong>
+            {toast.message !== '' && <span class="toast__message">{toast.message}</span>}
+          </div>
+          <button type="button" class="toast__close" aria-label="Chiudi notifica" onClick={() => dismissToast(toast.id)}>
+            <Icon name="close" size={16} />
+          </button>
+        </div>
+      ))}
+    </div>,
+    document.body,
+  );
+}
