@@ -176,7 +176,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🤐 Non rispondo. Faccio uno screenshot della chat.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! Non devi spiegazioni a uno sconosciuto. Lo screenshot è una prova. Chi propone incontri segreti sta già facendo qualcosa di sbagliato.',
+              'Mossa perfetta! Non devi spiegazioni a uno sconosciuto, e lo screenshot è una prova. Chi propone incontri segreti sbaglia: mostra subito la chat a un adulto di fiducia.',
           },
         ],
       },
@@ -205,7 +205,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🔒 Bloccato. Ho gli screenshot e ora chiamo un adulto di fiducia.',
             quality: 'best',
             feedback:
-              "Mossa perfetta! Minacce e segreti imposti sono un campanello d'allarme. Con le prove un adulto può segnalare tutto e, se serve, rivolgersi alla polizia. Chiedere aiuto è la scelta più coraggiosa.",
+              "Mossa perfetta! Minacce e segreti imposti sono un campanello d'allarme. Con le prove un adulto può segnalare tutto e, se serve, rivolgersi alla polizia: chiedere aiuto è la scelta più coraggiosa.",
           },
         ],
       },
@@ -271,7 +271,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '📸 Chat salvata. Avviso Luca e lo racconto a un adulto.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! Con gli screenshot Luca può recuperare il suo account e avvisare gli altri. Un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
+              'Mossa perfetta! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
           },
         ],
       },

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import type { GameState } from '../core/state';
+import { testStore } from '../core/testing';
+import { activityOperations, deriveActivities } from './index';
+import { SPRINT_HEADLINES } from './sprint';
+
+describe('sprint headlines', () => {
+  it('holds 14 distinct headlines, half true and half false, each 40 to 84 characters', () => {
+    expect(SPRINT_HEADLINES).toHaveLength(14);
+    expect(SPRINT_HEADLINES.filter((h) => h.truth)).toHaveLength(7);
+    expect(new Set(SPRINT_HEADLINES.map((h) => h.headline)).size).toBe(14);
+    for (const { headline } of SPRINT_HEADLINES) {
+      expect([...headline].length, headline).toBeGreaterThanOrEqual(40);
+      expect([...headline].length, headline).toBeLessThanOrEqual(84);
+      expect(headline, headline).not.toMatch(/:\/\/|www\./);
+    }
+  });
+});
+
+/** The cues and notices of one action, interleaved in the order the player meets them. */
+function eventLog(t: Pick<ReturnType<typeof testStore>, 'cues' | 'store'>) {
+  const log: string[] = [];
+  let cuesSeen = t.cues.length;
+  const toasts = () => t.store.getSnapshot().toasts;
+  let lastToast = toasts().at(-1)?.id ?? 0;
+  const flushCues = () => {
+    for (; cuesSeen < t.cues.length; cuesSeen++) log.push(`cue:${t.cues[cuesSeen]}`);
+  };
+  t.store.subscribe(() => {
+    flushCues();
+    for (const toast of toasts()) {
+      if (toast.id > lastToast) {
+        log.push(`notice:${toast.title}`);
+        lastToast = toast.id;
+      }
+    }
+  });
+  return () => {
+    flushCues();
+    return log;
+  };
+}
+
+const player = (stored: Partial<GameState> = {}) =>
+  testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
+
+const review = { xp: 5, coins: 0, gears: 0 };
+
+describe('finishSprint', () => {
+  it.each([
+    ['nobody answered, record 0', 0, 0, review, false, 0],
+    ['equalling the record', 6, 6, review, false, 6],
+    ['below the record', 9, 3, review, false, 9],
+    ['a first sprint of 9', 0, 9, { xp: 135, coins: 45, gears: 0 }, true, 9],
+    ['a first sprint of 10', 0, 10, { xp: 150, coins: 50, gears: 1 }, true, 10],
+    ['every headline right', 0, 14, { xp: 210, coins: 70, gears: 1 }, true, 14],
+    ['a record of 8 beaten by one, paid in full', 8, 9, { xp: 135, coins: 45, gears: 0 }, true, 9],
+    ['more points than headlines, as every headline', 0, 40, { xp: 210, coins: 70, gears: 1 }, true, 14],
+  ])('%s', (_label, sprintBest, score, reward, improved, best) => {
+    const t = player({ sprintBest, sprintPlays: 3, xp: 1000, weekXp: 20, coins: 1, gears: 1, badges: ['classe-top', 'leggenda'] });
+
+    expect(t.game.finishSprint(score)).toEqual({ reward, improved, newBadges: [] });
+    expect(t.game.state).toMatchObject({
+      sprintBest: best,
+      sprintPlays: 4,
+      xp: 1000 + reward.xp,
+      weekXp: 20 + reward.xp,
+      coins: 1 + reward.coins,
+      gears: 1 + reward.gears,
+    });
+    expect(t.cues).toEqual([improved ? 'reward' : 'click']);
+    expect(t.noticeTitles()).toEqual([]);
+    expect(t.storedRecord()).toEqual(t.game.state);
+  });
+
+  it('a first record of 7 earns the class badge and a level, before the reward cue', () => {
+    const t = player();
+    const events = eventLog(t);
+    expect(t.game.finishSprint(7)).toEqual({ reward: { xp: 105, coins: 35, gears: 0 }, improved: true, newBadges: ['classe-top'] });
+    expect(events()).toEqual(['notice:Badge sbloccato: Talento della Classe', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
+    expect(t.storedRecord()).toEqual(t.game.state);
+  });
+
+  it('a record below 6 earns no badge', () => {
+    const t = player();
+    expect(t.game.finishSprint(5).newBadges).toEqual([]);
+    expect(t.game.state.badges).toEqual([]);
+  });
+});
