@@ -25,7 +25,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: 'Evviva! Vado a prendere la carta e ti scrivo tutti i numeri.',
             quality: 'bad',
             feedback:
-              'Era una trappola. Nessun premio vero chiede i dati di una carta in chat. Con quei numeri qualcuno può fare acquisti al posto tuo.',
+              'Nessun premio vero chiede i dati di una carta in chat. Con quei numeri qualcuno può fare acquisti al posto tuo. I dati di una carta non si scrivono mai in un messaggio.',
           },
           {
             text: 'Chiedo se posso pagare più tardi',
@@ -39,7 +39,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🚩 Profilo segnalato. Non do i miei dati a nessuno.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! Un premio mai giocato, la fretta e la richiesta della carta sono tre segnali di truffa. Segnalare il profilo aiuta a proteggere anche gli altri.',
+              'Ottima scelta! Un concorso a cui non hai partecipato, la fretta e la richiesta della carta sono tre segnali di truffa. Segnalare il profilo aiuta a proteggere anche gli altri.',
           },
         ],
       },
@@ -61,14 +61,14 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: 'No grazie, non mi interessa.',
             quality: 'ok',
             feedback:
-              'Hai detto di no, ed è già qualcosa. Però ogni risposta fa capire che il profilo è attivo, e loro insistono. Meglio bloccare e dirlo a un adulto.',
+              'Hai detto di no, ed è già qualcosa. Però ogni risposta fa capire che il profilo è attivo, e chi truffa insiste. Meglio bloccare e dirlo a un adulto.',
           },
           {
             text: 'Blocco il profilo e lo racconto a un adulto',
             reply: '🔒 Profilo bloccato. Adesso lo racconto a un adulto di fiducia.',
             quality: 'best',
             feedback:
-              'Perfetto! Bloccare ferma i messaggi, segnalare protegge gli altri. Un adulto di fiducia ti aiuta se arrivano altri messaggi così.',
+              'Ben fatto! Bloccare ferma i messaggi, segnalare protegge gli altri. Un adulto di fiducia ti aiuta se arrivano altri messaggi così.',
           },
         ],
       },
@@ -108,7 +108,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: 'Non mando dati in chat. Prima ne parlo con la mia famiglia.',
             quality: 'best',
             feedback:
-              "Mossa perfetta! Per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
+              "Scelta giusta! Per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
           },
         ],
       },
@@ -136,7 +136,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🚩 Pagina segnalata. Lo dico subito a un adulto di fiducia.',
             quality: 'best',
             feedback:
-              'Perfetto! «Non dirlo ai tuoi genitori» è il segnale più chiaro di tutti. Salva la chat, segnala la pagina e mostrala a un adulto: hai fatto la cosa giusta.',
+              'Esatto! «Non dirlo ai tuoi genitori» è il segnale più chiaro di tutti. Salva la chat, segnala la pagina e mostrala a un adulto: hai fatto la cosa giusta.',
           },
         ],
       },
@@ -176,7 +176,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🤐 Non rispondo. Faccio uno screenshot della chat.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! Non devi spiegazioni a uno sconosciuto, e lo screenshot è una prova. Chi propone incontri segreti sbaglia: mostra subito la chat a un adulto di fiducia.',
+              'Giusto così! Non devi spiegazioni a uno sconosciuto, e lo screenshot è una prova. Chi propone incontri segreti sbaglia: mostra subito la chat a un adulto di fiducia.',
           },
         ],
       },
@@ -205,7 +205,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '🔒 Bloccato. Ho gli screenshot e ora chiamo un adulto di fiducia.',
             quality: 'best',
             feedback:
-              "Mossa perfetta! Minacce e segreti imposti sono un campanello d'allarme. Con le prove un adulto può segnalare tutto e, se serve, rivolgersi alla polizia: chiedere aiuto è la scelta più coraggiosa.",
+              "Ottima mossa! Minacce e segreti imposti sono un campanello d'allarme. Con le prove un adulto può segnalare tutto e, se serve, rivolgersi alla polizia: chiedere aiuto è la scelta più coraggiosa.",
           },
         ],
       },
@@ -238,14 +238,14 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: 'Strano… perché il tuo codice dovrebbe arrivare al mio telefono?',
             quality: 'ok',
             feedback:
-              'Buon sospetto! Un codice arriva solo a chi lo ha richiesto. Ma chi scrive può inventarsi una scusa: non restare in chat, verifica con Luca in un altro modo.',
+              'Buon sospetto! Un codice arriva al numero collegato a un account: se è arrivato a te, riguarda il tuo. Non restare in chat e verifica con Luca in un altro modo.',
           },
           {
             text: 'Non mando il codice e chiamo Luca',
             reply: 'Non ti mando nessun codice. Adesso chiamo Luca al telefono.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! I codici non si condividono mai, con nessuno. Una telefonata a Luca, o due parole a scuola, ti dicono subito se il suo profilo è stato rubato.',
+              'Così si fa! I codici non si condividono mai, con nessuno. Una telefonata a Luca, o due parole a scuola, ti dicono subito se il suo profilo è stato rubato.',
           },
         ],
       },
@@ -271,7 +271,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             reply: '📸 Chat salvata. Avviso Luca e lo racconto a un adulto.',
             quality: 'best',
             feedback:
-              'Mossa perfetta! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
+              'Bella mossa! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
           },
         ],
       },
