@@ -1,0 +1,87 @@
+import type { VNode } from 'preact';
+
+export const MASCOT_MOODS = ['happy', 'wink', 'proud', 'wow', 'sad', 'curious'] as const;
+export type MascotMood = (typeof MASCOT_MOODS)[number];
+
+const LINE = '#7dd3fc';
+
+function Eye({ x, y, r, pupil, glint }: { x: number; y: number; r: number; pupil: [number, number, number]; glint: [number, number, number] }) {
+  return (
+    <g class="vedrix__eye">
+      <circle cx={x} cy={y} r={r} fill="#eafbff" />
+      <circle cx={pupil[0]} cy={pupil[1]} r={pupil[2]} fill="#10102a" />
+      <circle cx={glint[0]} cy={glint[1]} r={glint[2]} fill="#ffffff" />
+    </g>
+  );
+}
+
+/** A face line: a quadratic curve, round caps, no fill. */
+function Line({ d, width }: { d: string; width: number }) {
+  return <path d={d} fill="none" stroke={LINE} stroke-width={width} stroke-linecap="round" />;
+}
+
+const SMILE = 'M105 103Q120 114 135 103';
+
+const FACES: Record<MascotMood, () => VNode> = {
+  happy: () => (
+    <g class="vedrix__face vedrix__face--happy">
+      <Eye x={101} y={80} r={13.5} pupil={[101, 82, 6.4]} glint={[103.4, 79, 2.2]} />
+      <Eye x={139} y={80} r={13.5} pupil={[139, 82, 6.4]} glint={[141.4, 79, 2.2]} />
+      <Line d={SMILE} width={4.5} />
+    </g>
+  ),
+  wink: () => (
+    <g class="vedrix__face vedrix__face--wink">
+      <Eye x={101} y={80} r={13.5} pupil={[103.5, 82, 6.4]} glint={[105.8, 79, 2.1]} />
+      <Line d="M131 80Q139 72 147 80" width={4.5} />
+      <Line d={SMILE} width={4.5} />
+    </g>
+  ),
+  proud: () => (
+    <g class="vedrix__face vedrix__face--proud">
+      <Line d="M91 83Q101 72 111 83" width={5} />
+      <Line d="M129 83Q139 72 149 83" width={5} />
+      <Line d="M102 102Q120 116 138 102" width={4.5} />
+      <polygon
+        points="174,34 177,41 185,42 179,47 181,55 174,51 167,55 169,47 163,42 171,41"
+        fill="#fbbf24"
+        opacity="0.95"
+      />
+      <polygon
+        points="66,36 68.4,41.6 74,43 69.3,47 70.8,53 65,49.8 59,53 60.5,47 55.8,43 62.4,41.6"
+        fill="#22d3ee"
+        opacity="0.8"
+      />
+    </g>
+  ),
+  wow: () => (
+    <g class="vedrix__face vedrix__face--wow">
+      <Eye x={101} y={80} r={15.5} pupil={[101, 81, 7.5]} glint={[104, 77, 2.8]} />
+      <Eye x={139} y={80} r={15.5} pupil={[139, 81, 7.5]} glint={[142, 77, 2.8]} />
+      <ellipse cx={120} cy={106} rx={7.5} ry={9} fill="#082f49" stroke={LINE} stroke-width={2.5} />
+    </g>
+  ),
+  sad: () => (
+    <g class="vedrix__face vedrix__face--sad">
+      <Eye x={101} y={82} r={13} pupil={[101, 86, 6]} glint={[103, 83, 2]} />
+      <Eye x={139} y={82} r={13} pupil={[139, 86, 6]} glint={[141, 83, 2]} />
+      <Line d="M108 112Q120 102 132 112" width={4} />
+      <Line d="M94 68Q101 64 108 67" width={3.5} />
+      <Line d="M132 67Q139 64 146 68" width={3.5} />
+    </g>
+  ),
+  curious: () => (
+    <g class="vedrix__face vedrix__face--curious">
+      <Eye x={101} y={79} r={13.5} pupil={[104.5, 78, 6.4]} glint={[106.8, 75, 2.1]} />
+      <Eye x={139} y={79} r={13.5} pupil={[142.5, 78, 6.4]} glint={[144.8, 75, 2.1]} />
+      <Line d="M108 106Q118 111 128 107" width={4.5} />
+      <Line d="M91 64Q99 59 108 61" width={3.5} />
+    </g>
+  ),
+};
+
+/** The expression for a mood; any other mood smiles. */
+export function Face({ mood }: { mood: string }) {
+  const draw = Object.hasOwn(FACES, mood) ? FACES[mood as MascotMood] : FACES.happy;
+  return draw();
+}
