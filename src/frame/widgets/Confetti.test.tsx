@@ -25,8 +25,8 @@ describe('makeConfettiPieces', () => {
 });
 
 describe('Confetti', () => {
-  const pieces = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLElement>('.confetti__piece'));
-  const lefts = (container: HTMLElement) => pieces(container).map((p) => p.style.left);
+  const pieces = (container: Element) => Array.from(container.querySelectorAll<HTMLElement>('.confetti__piece'));
+  const lefts = (container: Element) => pieces(container).map((p) => p.style.left);
 
   it('throws 26 pieces by default over a layer hidden from assistive technology', () => {
     const { container } = render(<Confetti />);
