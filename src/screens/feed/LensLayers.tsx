@@ -1,0 +1,32 @@
+import type { Lens } from './useLens';
+
+/**
+ * The scanner over a card: the dark veil with its clear hole, the ring, and on top the transparent
+ * surface that takes every press while the lens is on. The hook moves the first two directly.
+ */
+export function LensLayers({ lens }: { lens: Lens }) {
+  return (
+    <>
+      <div class="lens-veil" ref={lens.veilRef} aria-hidden="true" />
+      <div class="lens-ring" ref={lens.ringRef} aria-hidden="true">
+        <span class="lens-ring__circle">
+          <span class="lens-ring__cross" />
+          <span class="lens-ring__dot" />
+        </span>
+        <span class="lens-ring__label">SCANSIONE</span>
+      </div>
+      <div
+        class="lens-surface"
+        role="application"
+        tabIndex={0}
+        aria-label="Trascina la lente di Vedrix sul post per trovare indizi"
+        onPointerDown={lens.surface.onPointerDown}
+        onPointerMove={lens.surface.onPointerMove}
+        onPointerUp={lens.surface.onPointerUp}
+        onPointerCancel={lens.surface.onPointerCancel}
+        onLostPointerCapture={lens.surface.onLostPointerCapture}
+        onKeyDown={lens.surface.onKeyDown}
+      />
+    </>
+  );
+}

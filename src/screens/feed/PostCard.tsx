@@ -1,0 +1,170 @@
+import { useState } from 'preact/hooks';
+import { useGame } from '../../core/GameProvider';
+import { playCue } from '../../core/sound';
+import type { FeedVerdict } from '../../core/state';
+import { Icon } from '../../frame/widgets';
+import { isRightVerdict, sourceWarns, type ClueTarget, type FeedPost } from '../../rules/feed';
+import { ClueAnchor } from './ClueAnchor';
+import { authorInitials, gradientCss, groupThousands, viewCount } from './feedFormat';
+import { LensLayers } from './LensLayers';
+import { LensTray } from './LensTray';
+import { useLens } from './useLens';
+import { VerdictPanel } from './VerdictPanel';
+import './PostCard.css';
+import './Lens.css';
+
+export interface PostCardProps {
+  post: FeedPost;
+  /** Practice cards judge on their own, without reward, and can be tried again. */
+  practice: boolean;
+  /** Place in the feed batch, from 0; it staggers the entrance. */
+  position: number;
+}
+
+const ENTRANCE_STEP_MS = 55;
+const ENTRANCE_LAST_STEP = 5;
+
+export function PostCard({ post, practice, position }: PostCardProps) {
+  const game = useGame();
+  const lens = useLens(post.clues, game.state.sound);
+  const [practiceOutcome, setPracticeOutcome] = useState<FeedVerdict | null>(null);
+
+  const stored = Object.hasOwn(game.state.feedAnswers, post.id) ? (game.state.feedAnswers[post.id] ?? null) : null;
+  const outcome = practice ? practiceOutcome : stored;
+  const background = gradientCss(post.gradient);
+
+  function judge(reliable: boolean) {
+    if (practice) {
+      const right = isRightVerdict(post, reliable);
+      setPracticeOutcome(right ? 'correct' : 'wrong');
+      playCue(right ? 'correct' : 'wrong', game.state.sound);
+    } else if (stored === null) {
+      game.answerFeed(post, reliable);
+    }
+  }
+
+  function showLinkNotice() {
+    game.notify({
+      title: 'Link disattivato nel gioco',
+      message: 'Nella simulazione i link non si aprono: nella vita vera controlla sempre il dominio!',
+      icon: '🔗',
+    });
+  }
+
+  // Anchors exist only while scanning, and only where the post has a clue.
+  const anchor = (target: ClueTarget, className?: string) => {
+    if (!lens.on) return null;
+    const clue = post.clues.find((c) => c.target === target);
+    return clue ? <ClueAnchor clue={clue} found={lens.found.includes(target)} className={className} /> : null;
+  };
+
+  const classes = ['post-card', lens.on && 'post-card--scanning', lens.dragging && 'post-card--dragging'].filter(Boolean).join(' ');
+
+  return (
+    <article
+      class={classes}
+      ref={lens.cardRef}
+      style={{ animationDelay: `${ENTRANCE_STEP_MS * Math.min(position, ENTRANCE_LAST_STEP)}ms` }}
+      aria-label={`Post di ${post.author}`}
+      data-post={post.id}
+    >
+      <div class="post-card__body">
+        <header class="post-card__header">
+          <span class="post-card__avatar" style={{ background }} aria-hidden="true">
+            {authorInitials(post.author)}
+          </span>
+          <div class="post-card__who">
+            <div class="post-card__name-line">
+              <strong class="post-card__author">{post.author}</strong>
+              {post.verified && (
+                <span class="post-card__tick" title="Profilo verificato" role="img" aria-label="Profilo verificato">
+                  <Icon name="check" size={11} stroke-width="3.2" />
+                </span>
+              )}
+              {anchor('profile')}
+            </div>
+            <div class="post-card__meta">
+              <span>{post.handle}</span>
+              <span aria-hidden="true">·</span>
+              <span>{post.time}</span>
+              {post.tag && <span class="post-card__tag">{post.tag}</span>}
+            </div>
+          </div>
+          <button
+            type="button"
+            class="post-card__lens-button"
+            aria-pressed={lens.on}
+            aria-label={lens.on ? 'Chiudi la lente di Vedrix' : 'Attiva la lente di Vedrix'}
+            onClick={lens.on ? lens.turnOff : lens.turnOn}
+          >
+            <Icon name="search" size={17} />
+            <span>{lens.on ? 'Chiudi' : 'Lente'}</span>
+          </button>
+        </header>
+
+        <figure class="post-card__picture" style={{ background }} aria-label={`Immagine del post: ${post.category}`}>
+          <span class="post-card__grid" aria-hidden="true" />
+          <span class="post-card__emoji" aria-hidden="true">
+            {post.emoji}
+          </span>
+          <span class="post-card__emoji-secondary" aria-hidden="true">
+            {post.emojiSecondary}
+          </span>
+          <span class="post-card__category">{post.category}</span>
+          {post.headline && <p class="post-card__headline">{post.headline}</p>}
+          <span class="post-card__views">
+            <Icon name="eye" size={15} />
+            {groupThousands(viewCount(post.id))}
+            <span class="sr-only"> visualizzazioni</span>
+          </span>
+          {anchor('image', 'post-card__image-anchor')}
+        </figure>
+
+        <p class="post-card__caption">
+          <strong>{post.handle}</strong> {post.text}
+        </p>
+
+        {post.link && (
+          <button type="button" class="post-card__link" onClick={showLinkNotice}>
+            <Icon name="search" size={15} />
+            <span class="post-card__link-text">{post.link}</span>
+            {anchor('link')}
+          </button>
+        )}
+
+        <p class={`post-card__source${sourceWarns(post.source) ? ' post-card__source--warn' : ''}`}>
+          <Icon name="book" size={15} />
+          <span>{post.source}</span>
+          {anchor('source')}
+        </p>
+
+        {outcome ? (
+          <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} onRetry={() => setPracticeOutcome(null)} />
+        ) : (
+          <div class="post-card__judge">
+            <div class="post-card__verdicts">
+              <button type="button" class="verdict-button verdict-button--like" onClick={() => judge(true)}>
+                <Icon name="thumb" size={20} />
+                <span class="verdict-button__text">
+                  <strong>Mi piace</strong>
+                  <small>È affidabile</small>
+                </span>
+              </button>
+              <button type="button" class="verdict-button verdict-button--report" onClick={() => judge(false)}>
+                <Icon name="flag" size={20} />
+                <span class="verdict-button__text">
+                  <strong>Segnala</strong>
+                  <small>È sospetto</small>
+                </span>
+              </button>
+            </div>
+            <p class="post-card__hint">Analizza con calma. La Lente può aiutarti.</p>
+          </div>
+        )}
+      </div>
+
+      {lens.on && <LensLayers lens={lens} />}
+      {lens.on && <LensTray clues={post.clues} found={lens.found} onClose={lens.turnOff} />}
+    </article>
+  );
+}
