@@ -1,6 +1,7 @@
 import type { GameState } from '../core/state';
 import { dmOperations } from './dm';
 import { feedOperations } from './feed';
+import { deriveQuests, questOperations } from './quests';
 import { shopOperations } from './shop';
 import { sprintOperations } from './sprint';
 
@@ -8,13 +9,14 @@ import { sprintOperations } from './sprint';
 export const activityOperations = {
   ...dmOperations,
   ...feedOperations,
+  ...questOperations,
   ...shopOperations,
   ...sprintOperations,
 };
 
 /** Values every publication derives from the record and the current moment. */
-export function deriveActivities(_state: GameState, _now: Date) {
-  return {};
+export function deriveActivities(state: GameState, now: Date) {
+  return { ...deriveQuests(state, now) };
 }
 
 declare module '../core/store' {

@@ -1,0 +1,226 @@
+import { dayKey, isoWeekKey, yesterdayKey } from '../core/calendar';
+import { applyReward, type Reward } from '../core/levels';
+import { clamp } from '../core/lists';
+import type { GameState } from '../core/state';
+import type { StoreContext } from '../core/store';
+import { QUESTS } from './questCatalogue';
+import { WEEKLY_CHALLENGES } from './weeklyCatalogue';
+
+export { QUESTS, WEEKLY_CHALLENGES };
+
+/** The accent a quest's cards and the runner's glow are drawn in. */
+export type QuestColor = 'violet' | 'cyan' | 'blue' | 'pink' | 'green';
+
+export const QUEST_ACCENTS: Readonly<Record<QuestColor, string>> = {
+  violet: '#8b5cf6',
+  cyan: '#22d3ee',
+  blue: '#4f7cff',
+  pink: '#f472b6',
+  green: '#34d399',
+};
+
+export interface QuestQuestion {
+  /** A situation shown above the question. */
+  readonly scenario?: string;
+  readonly question: string;
+  /** Shown in this order with the letters A to D. */
+  readonly options: readonly [string, string, string, string];
+  /** Index of the one right option. */
+  readonly correct: 0 | 1 | 2 | 3;
+  /** Shown after any answer, right or wrong. */
+  readonly explanation: string;
+  /** Points the way without naming the answer. */
+  readonly hint: string;
+}
+
+interface QuizFields {
+  readonly id: string;
+  readonly title: string;
+  /** One emoji. */
+  readonly icon: string;
+  readonly tagline: string;
+  readonly description: string;
+  readonly color: QuestColor;
+  readonly minutes: number;
+  /** The full reward, paid by the first completion of the day (or of the week, for a dossier). */
+  readonly xp: number;
+  readonly coins: number;
+  readonly gears: number;
+  /** Played in list order. */
+  readonly questions: readonly QuestQuestion[];
+}
+
+export interface Quest extends QuizFields {
+  /** The badge earned by completing this quest; the badge's own rule awards it. */
+  readonly badge: string;
+}
+
+/** A dossier: its title reads "Dossier Nº{number} — {name}". */
+export type WeeklyChallenge = QuizFields;
+
+export interface QuestResult {
+  /** Everything this run paid, the daily bonus included. */
+  reward: Reward;
+  firstToday: boolean;
+  perfect: boolean;
+  dailyBonus: boolean;
+  newBadges: string[];
+}
+
+export interface WeeklyResult {
+  reward: Reward;
+  /** First completion of this challenge in this ISO week. */
+  first: boolean;
+  newBadges: string[];
+}
+
+export const PERFECT_QUEST_BONUS: Readonly<Reward> = { xp: 10, coins: 5, gears: 0 };
+export const QUEST_REVIEW_REWARD: Readonly<Reward> = { xp: 5, coins: 0, gears: 0 };
+export const DAILY_BONUS: Readonly<Reward> = { xp: 25, coins: 30, gears: 1 };
+export const PERFECT_WEEKLY_BONUS: Readonly<Reward> = { xp: 20, coins: 15, gears: 0 };
+export const WEEKLY_REVIEW_REWARD: Readonly<Reward> = { xp: 10, coins: 0, gears: 0 };
+
+// ---- which quests and which dossier a date brings ----
+
+/** Monday 1 January 2024, 00:00 UTC: day 0 and week 0 of the rotation. */
+const SELECTION_EPOCH = Date.UTC(2024, 0, 1);
+const DAY_MS = 86_400_000;
+const WEEK_MS = 7 * DAY_MS;
+
+/**
+ * The local calendar date read as a UTC midnight: whole days apart from the epoch whatever the
+ * hour, the zone or a daylight-saving change in between.
+ */
+function localDateAsUtc(date: Date): number {
+  const utc = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  // An invalid date would index nothing: count it as the epoch's day instead.
+  return Number.isFinite(utc) ? utc : SELECTION_EPOCH;
+}
+
+/** Remainder in 0..n-1, also for negative indexes (the day before the epoch is the last slot). */
+const slot = (index: number, n: number) => ((index % n) + n) % n;
+
+/** The day's three quests: every other entry of the catalogue from a start that moves one a day. */
+export function dailyQuestsFor(date: Date = new Date()): readonly Quest[] {
+  const day = Math.floor((localDateAsUtc(date) - SELECTION_EPOCH) / DAY_MS);
+  const n = QUESTS.length;
+  const start = slot(day, n);
+  return [0, 2, 4].map((step) => QUESTS[(start + step) % n]!);
+}
+
+/** The week's dossier; it changes at local midnight between Sunday and Monday. */
+export function weeklyChallengeFor(date: Date = new Date()): WeeklyChallenge {
+  const week = Math.floor((localDateAsUtc(date) - SELECTION_EPOCH) / WEEK_MS);
+  return WEEKLY_CHALLENGES[slot(week, WEEKLY_CHALLENGES.length)]!;
+}
+
+/** Days from the given local day to Sunday, both counted: Monday 7, Sunday 1. */
+export function daysLeftInWeek(date: Date = new Date()): number {
+  const weekday = date.getDay() || 7;
+  return 8 - weekday;
+}
+
+/** The values every store snapshot carries about the quests. */
+export function deriveQuests(state: GameState, now: Date) {
+  const weeklyChallenge = weeklyChallengeFor(now);
+  return {
+    dailyQuests: dailyQuestsFor(now),
+    weeklyChallenge,
+    weekDone: state.weeklyDone[isoWeekKey(now)] === weeklyChallenge.id,
+  };
+}
+
+// ---- rewards ----
+
+const sum = (a: Reward, b: Reward): Reward => ({ xp: a.xp + b.xp, coins: a.coins + b.coins, gears: a.gears + b.gears });
+
+/** A score from a runner is the count of right answers; anything else is read as the nearest such count. */
+function rightAnswers(score: number, questions: number): number {
+  return clamp(Math.floor(Number.isFinite(score) ? score : 0), 0, questions);
+}
+
+/** The base pay does not depend on the score; only a perfect run adds its bonus. */
+export function questReward(quest: Quest, firstToday: boolean, perfect: boolean): Reward {
+  if (!firstToday) return { ...QUEST_REVIEW_REWARD };
+  const base = { xp: quest.xp, coins: quest.coins, gears: quest.gears };
+  return perfect ? sum(base, PERFECT_QUEST_BONUS) : base;
+}
+
+export function weeklyReward(challenge: WeeklyChallenge, first: boolean, perfect: boolean): Reward {
+  if (!first) return { ...WEEKLY_REVIEW_REWARD };
+  const base = { xp: challenge.xp, coins: challenge.coins, gears: challenge.gears };
+  return perfect ? sum(base, PERFECT_WEEKLY_BONUS) : base;
+}
+
+// ---- store operations ----
+
+function finishQuest(ctx: StoreContext, quest: Quest, score: number): QuestResult {
+  // One moment for the whole call, so a run finished on the stroke of midnight stays on one day.
+  const now = ctx.now();
+  const today = dayKey(now);
+  const yesterday = yesterdayKey(now);
+  const todaysQuests = dailyQuestsFor(now);
+
+  const perfect = rightAnswers(score, quest.questions.length) === quest.questions.length;
+  const firstToday = ctx.state.lastQuestReward[quest.id] !== today;
+  const questPay = questReward(quest, firstToday, perfect);
+  let bonusStreak = 0;
+
+  const newBadges = ctx.update((state) => {
+    const played: GameState = {
+      ...applyReward(state, questPay),
+      dailyDone: { ...state.dailyDone, [quest.id]: today },
+      lastQuestReward: { ...state.lastQuestReward, [quest.id]: today },
+      completedQuests: state.completedQuests.includes(quest.id) ? state.completedQuests : [...state.completedQuests, quest.id],
+    };
+    const dayComplete = todaysQuests.every((q) => played.dailyDone[q.id] === today);
+    if (!dayComplete || state.lastDailyDate === today) return played;
+
+    bonusStreak = state.lastDailyDate === yesterday ? state.streak + 1 : 1;
+    return {
+      ...applyReward(played, DAILY_BONUS),
+      streak: bonusStreak,
+      bestStreak: Math.max(state.bestStreak, bonusStreak),
+      lastDailyDate: today,
+    };
+  });
+
+  const dailyBonus = bonusStreak > 0;
+  ctx.cue(dailyBonus ? 'reward' : 'correct');
+  if (dailyBonus) {
+    ctx.notify({
+      title: `Streak di ${bonusStreak} ${bonusStreak === 1 ? 'giorno' : 'giorni'}! 🔥`,
+      message: 'Sfide di oggi completate. Bonus: +25 XP, +30 monete, +1 ingranaggio.',
+      icon: '🔥',
+      tone: 'success',
+    });
+  }
+  return { reward: dailyBonus ? sum(questPay, DAILY_BONUS) : questPay, firstToday, perfect, dailyBonus, newBadges };
+}
+
+function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: number): WeeklyResult {
+  const week = isoWeekKey(ctx.now());
+  const right = rightAnswers(score, challenge.questions.length);
+  const first = ctx.state.weeklyDone[week] !== challenge.id;
+  const reward = weeklyReward(challenge, first, right === challenge.questions.length);
+
+  const newBadges = ctx.update((state) => ({
+    ...applyReward(state, reward),
+    weeklyDone: { ...state.weeklyDone, [week]: challenge.id },
+    weeklyBest: { ...state.weeklyBest, [week]: Math.max(state.weeklyBest[week] ?? 0, right) },
+  }));
+
+  ctx.cue(first ? 'reward' : 'click');
+  if (first) {
+    // Every dossier pays the same base, so the message states it as written.
+    ctx.notify({
+      title: 'Sfida della settimana completata! 🏅',
+      message: '+160 XP, +110 monete e 3 ingranaggi in tasca. La prossima sfida arriva lunedì!',
+      icon: '🗓\u{FE0F}',
+      tone: 'success',
+    });
+  }
+  return { reward, first, newBadges };
+}
+
+export const questOperations = { finishQuest, finishWeekly };

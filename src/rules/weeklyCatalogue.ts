@@ -1,0 +1,329 @@
+import type { WeeklyChallenge } from './quests';
+
+// Shared by every dossier: the quests page announces the same pay for each of them.
+const DOSSIER = { minutes: 12, xp: 160, coins: 110, gears: 3 } as const;
+
+// The four dossiers, one a week in this order. Each tells one investigation in five steps;
+// every site, account and person named here is invented.
+export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
+  {
+    id: 'w-virale',
+    title: 'Dossier Nº1 — Il video virale',
+    icon: '🗂\u{FE0F}',
+    tagline: "Un'indagine in 5 passi, 12 minuti di lavoro",
+    description:
+      "Un video incredibile fa il giro delle chat. Segui l'indagine passo dopo passo: fonte, data, luogo, prove e condivisione.",
+    color: 'violet',
+    ...DOSSIER,
+    questions: [
+      {
+        scenario:
+          'Nel gruppo della squadra arriva un video: uno squalo enorme nuota in una strada allagata «nella nostra città, stamattina». Ha già 200.000 visualizzazioni.',
+        question: "Passo 1: da dove parte l'indagine?",
+        options: [
+          'Dalle visualizzazioni: se sono così tante, il video è vero.',
+          'Dai commenti più divertenti sotto il video.',
+          'Da chi ha pubblicato il video per primo.',
+          "Dalla qualità dell'immagine del video.",
+        ],
+        correct: 2,
+        explanation:
+          'Ogni indagine parte dalla fonte. Cerca chi ha caricato il video per primo e se è un profilo conosciuto e affidabile. Le visualizzazioni dicono solo che il video piace, non che è vero.',
+        hint: 'Un buon detective si chiede da dove arriva una prova, prima di guardare che cosa mostra.',
+      },
+      {
+        question: 'Passo 2: il messaggio dice «stamattina». Come controlli la data?',
+        options: [
+          'Cerco se lo stesso video è già comparso online giorni o anni fa.',
+          'Mi fido della scritta «stamattina» nel messaggio.',
+          "Guardo l'ora in cui il video è arrivato nel gruppo.",
+          "Chiedo a chi l'ha inoltrato se è davvero di oggi.",
+        ],
+        correct: 0,
+        explanation:
+          'Molti video virali sono vecchi e vengono ripubblicati come nuovi. Cerca online una descrizione del video o qualche fotogramma: se compare già in passato, lo «stamattina» è falso.',
+        hint: "L'ora in cui ti arriva un messaggio non è l'ora in cui il video è stato girato.",
+      },
+      {
+        scenario:
+          'Guardando meglio il video, noti che i cartelli stradali sono scritti in una lingua straniera e che le targhe delle auto sono diverse dalle nostre.',
+        question: 'Passo 3: che cosa ti dice questo dettaglio?',
+        options: [
+          "Niente: i cartelli non c'entrano con lo squalo.",
+          'Che il Comune ha cambiato i cartelli stradali.',
+          "Che il video è stato modificato con l'AI.",
+          'Che probabilmente il video non è stato girato nella nostra città.',
+        ],
+        correct: 3,
+        explanation:
+          'Lo sfondo racconta il luogo: cartelli, targhe, negozi, lingua. Se non corrisponde, il video è stato girato altrove. Guarda sempre lo sfondo, non solo la scena principale.',
+        hint: 'Lo sfondo di un video è pieno di indizi su dove è stato girato.',
+      },
+      {
+        question: "Passo 4: sotto il video tanti commenti dicono «L'ho visto anch'io!». Questo conferma la notizia?",
+        options: [
+          'Sì, perché sono tante persone diverse.',
+          'No: i commenti non sono prove, possono essere scherzi o profili finti.',
+          'Sì, se i commenti hanno molti like.',
+          'Solo se i commenti sono scritti in italiano.',
+        ],
+        correct: 1,
+        explanation:
+          "Chiunque può scrivere un commento, anche per scherzo o con un profilo finto. Le conferme vere arrivano da fonti affidabili, come il Comune o un giornale serio: cerca lì.",
+        hint: 'Chiunque può scrivere un commento. Chi dovrebbe invece confermare un allagamento in città?',
+      },
+      {
+        question: "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
+        options: [
+          'Non lo inoltro e spiego con gentilezza che cosa ho scoperto.',
+          'Lo inoltro lo stesso, tanto è divertente.',
+          'Lo cancello e non dico niente a nessuno.',
+          'Prendo in giro chi ci ha creduto.',
+        ],
+        correct: 0,
+        explanation:
+          "Fermare una bufala è un regalo per tutti. Non inoltrarla e racconta nel gruppo che cosa hai scoperto e come, senza prendere in giro nessuno: così anche gli altri imparano a controllare.",
+        hint: 'Pensa a come aiutare il gruppo senza far sentire stupido nessuno.',
+      },
+    ],
+  },
+  {
+    id: 'w-account',
+    title: "Dossier Nº2 — Operazione Chiavi d'Oro",
+    icon: '🗝\u{FE0F}',
+    tagline: 'Proteggi il tesoro: i tuoi account',
+    description: 'I tuoi account sono un tesoro e le chiavi sono solo tue. Blinda password, codici e accessi in cinque mosse.',
+    color: 'cyan',
+    ...DOSSIER,
+    questions: [
+      {
+        scenario: 'Un compagno ti scrive: «Scusa, ti è arrivato per sbaglio un codice di 6 cifre, era per me. Me lo giri?».',
+        question: 'Cosa fai?',
+        options: [
+          'Glielo giro: è un compagno di classe.',
+          'Non lo giro: quel codice serve a entrare nel mio account.',
+          'Glielo giro, ma poi cambio la password.',
+          'Gli mando solo le prime tre cifre.',
+        ],
+        correct: 1,
+        explanation:
+          "Un codice di verifica arriva a te perché serve a entrare nel tuo account. Chi lo chiede sta provando a entrare, a volte usando il profilo rubato di un amico. Non darlo mai a nessuno: un amico vero capirà.",
+        hint: 'Chiediti perché un codice che riguarda un altro arriverebbe proprio sul tuo telefono.',
+      },
+      {
+        question: 'Quale combinazione protegge meglio un account?',
+        options: [
+          'Una password corta, così la ricordi facilmente.',
+          'La stessa password forte per tutti gli account.',
+          'Una password lunga, scritta su un foglietto nello zaino.',
+          'Una password lunga e unica, più la verifica in due passaggi.',
+        ],
+        correct: 3,
+        explanation:
+          'Una password lunga e diversa per ogni account è la prima serratura; la verifica in due passaggi è la seconda. Insieme rendono difficile entrare anche a chi scopre la password.',
+        hint: 'Due serrature diverse sono meglio di una.',
+      },
+      {
+        scenario: 'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Non sei stato tu.',
+        question: 'Qual è la prima mossa?',
+        options: [
+          "Cambio subito la password dall'app ufficiale e lo dico a un adulto.",
+          "Ignoro l'avviso: sarà un errore.",
+          "Tocco il link nell'avviso e scrivo lì la mia password.",
+          "Cancello l'app dal telefono e non ci penso più.",
+        ],
+        correct: 0,
+        explanation:
+          "Se qualcuno è entrato, la password va cambiata subito. Fallo aprendo tu l'app o il sito ufficiale, non da un link: anche gli avvisi possono essere falsi. Poi chiedi a un adulto di aiutarti a controllare l'account.",
+        hint: 'La mossa giusta chiude la porta senza passare da un link.',
+      },
+      {
+        question: 'Hai usato il computer della biblioteca per entrare nel tuo account. Prima di andare via, cosa fai?',
+        options: [
+          'Chiudo solo la finestra del browser.',
+          'Spengo lo schermo del computer.',
+          "Esco dall'account e non salvo la password sul computer.",
+          'Lascio tutto aperto per la prossima volta.',
+        ],
+        correct: 2,
+        explanation:
+          "Su un computer usato da tanti, l'account resta aperto finché non esci tu. Premi sempre «Esci» e non far ricordare la password al browser: così chi viene dopo non entra nel tuo profilo.",
+        hint: 'Dopo di te, chi userà quel computer?',
+      },
+      {
+        question: "Un'app per modificare le foto chiede di vedere i tuoi contatti, la posizione e il microfono. Cosa fai?",
+        options: [
+          'Accetto tutto, altrimenti magari non funziona.',
+          'Accetto, perché tutte le app lo chiedono.',
+          'Accetto solo la posizione, tanto è innocua.',
+          'Do solo i permessi che servono davvero, come quello per le foto.',
+        ],
+        correct: 3,
+        explanation:
+          "Un'app per le foto ha bisogno delle foto, non dei contatti o del microfono. Concedi solo i permessi che servono a quello che fa l'app e nega gli altri. Puoi cambiarli quando vuoi nelle impostazioni.",
+        hint: "Chiediti a che cosa serve davvero quell'app.",
+      },
+    ],
+  },
+  {
+    id: 'w-profilo',
+    title: 'Dossier Nº3 — Il profilo misterioso',
+    icon: '🕵\u{FE0F}',
+    tagline: 'Chi è davvero dietro lo schermo?',
+    description: 'Un nuovo «amico» ti scrive e sembra perfetto. Raccogli gli indizi, riconosci i segnali e scegli le mosse sicure.',
+    color: 'pink',
+    ...DOSSIER,
+    questions: [
+      {
+        scenario:
+          'Ti scrive un profilo: «Giulia, 13 anni». È stato creato il mese scorso, ha tre foto da modella, 900 amici e nessun amico in comune con te.',
+        question: 'Quale indizio ti fa dubitare di più?',
+        options: [
+          'Che dice di avere più o meno la tua età.',
+          'Che ti ha scritto per prima, un pomeriggio qualsiasi.',
+          'Che usa un nome molto comune.',
+          'Profilo nuovo, foto da modella e nessun amico in comune.',
+        ],
+        correct: 3,
+        explanation:
+          "Un profilo nuovo, con poche foto troppo perfette e tanti sconosciuti, può essere falso: chiunque può scrivere un'età e usare foto prese online. Prima di accettare, guarda se avete amici veri in comune.",
+        hint: 'Guarda il profilo nel suo insieme: quando è nato, che foto ha, chi conosce.',
+      },
+      {
+        scenario:
+          'Dopo qualche giorno «Giulia» ti riempie di complimenti: «Sei la persona che mi capisce di più. Gli altri non capirebbero, teniamolo tra noi».',
+        question: 'Che cosa sta succedendo?',
+        options: [
+          'Giulia è solo una persona molto gentile.',
+          'Giulia è timida e si fida soltanto di te.',
+          'Ti sta allontanando dagli altri con i complimenti e ti chiede un segreto.',
+          'È normale: tutte le amicizie online funzionano così.',
+        ],
+        correct: 2,
+        explanation:
+          'Tanti complimenti insieme alla richiesta di un segreto sono un segnale da prendere sul serio. Un amico vero non ti chiede di nascondere le cose ai tuoi adulti. Se qualcuno lo fa, raccontalo a un adulto di fiducia.',
+        hint: "Rileggi l'ultima frase del messaggio: che cosa ti sta chiedendo davvero?",
+      },
+      {
+        question: 'Un giorno «Giulia» ti chiede una foto in cui si vedono il tuo viso e la tua scuola, «per essere sicura che esisti». Cosa fai?',
+        options: [
+          'Gliela mando, così si fida di me.',
+          'Non la mando e ne parlo con un adulto.',
+          "Le mando la foto di un'altra persona.",
+          'Gliela mando, ma le chiedo di cancellarla subito.',
+        ],
+        correct: 1,
+        explanation:
+          "Una foto, una volta inviata, non si può più riprendere. Chi ti vuole bene non ti mette in difficoltà con richieste così. Di' di no e chiedi aiuto a un adulto di fiducia.",
+        hint: 'Pensa a che cosa succede a una foto dopo che hai premuto «invia».',
+      },
+      {
+        scenario: '«Giulia» insiste: «Vediamoci sabato al parco. Vieni senza nessuno e non dirlo a casa».',
+        question: 'Qual è la scelta sicura?',
+        options: [
+          'Non ci vado e racconto tutto ai miei genitori o a un adulto di fiducia.',
+          'Ci vado, ma porto un amico di nascosto.',
+          "Ci vado di giorno, quando al parco c'è tanta gente.",
+          'Rispondo che ci penserò, per non offenderla.',
+        ],
+        correct: 0,
+        explanation:
+          "Non si va mai a incontrare da soli qualcuno conosciuto solo online. Chiederti di andare senza nessuno e in segreto è un campanello d'allarme. Racconta tutto a un adulto: saprà come aiutarti.",
+        hint: 'Nel messaggio ci sono due richieste. Un amico sincero le farebbe?',
+      },
+      {
+        question: 'Hai deciso di chiudere con «Giulia». Qual è il modo migliore?',
+        options: [
+          'Le scrivo che ho capito chi è e la minaccio.',
+          'Cancello la chat, così nessuno la vede.',
+          'Faccio gli screenshot, blocco, segnalo il profilo e lo dico a un adulto.',
+          'Smetto di rispondere, ma resto tra i suoi amici.',
+        ],
+        correct: 2,
+        explanation:
+          'Gli screenshot sono prove utili agli adulti e a chi gestisce il social. Poi blocca e segnala il profilo, così non può più scriverti. Chiedere aiuto è la mossa giusta, e non è mai colpa tua.',
+        hint: 'Prima di chiudere la porta, pensa a che cosa servirebbe a un adulto per aiutarti.',
+      },
+    ],
+  },
+  {
+    id: 'w-cloni',
+    title: 'Dossier Nº4 — Voci e volti clonati',
+    icon: '🧩',
+    tagline: "L'AI imita chiunque... quasi perfettamente",
+    description: "Voci, video e foto si possono copiare con l'AI. Impara a verificare prima di credere, e prima di agire.",
+    color: 'blue',
+    ...DOSSIER,
+    questions: [
+      {
+        scenario:
+          'Ti arriva un vocale da un numero nuovo, con la voce di tua cugina: «Ho perso il telefono, questo è il mio nuovo numero. Mi fai subito una ricarica? Ti ridò tutto stasera!».',
+        question: 'Cosa fai?',
+        options: [
+          'Chiamo mia cugina al suo numero di sempre per controllare.',
+          'Faccio la ricarica: la voce è proprio la sua.',
+          'Rispondo al vocale chiedendo se è davvero lei.',
+          'Faccio una ricarica piccola, per sicurezza.',
+        ],
+        correct: 0,
+        explanation:
+          "Con pochi secondi di audio l'AI può imitare una voce. Se qualcuno ti chiede soldi con urgenza, verifica su un altro canale: chiama la persona al numero che conosci già, oppure chiedi a un adulto.",
+        hint: 'Se la voce si può copiare, ti serve un modo per parlare con la persona vera.',
+      },
+      {
+        question: 'Come può una famiglia difendersi dalle voci clonate?',
+        options: [
+          'Non rispondendo mai al telefono.',
+          'Scegliendo una parola segreta da chiedere nelle richieste urgenti.',
+          'Parlando sempre a voce molto bassa.',
+          'Scrivendosi solo con messaggi di testo.',
+        ],
+        correct: 1,
+        explanation:
+          "Una parola segreta di famiglia, decisa a voce e mai scritta online, è un controllo semplice. Se chi chiama con urgenza non la conosce, non è chi dice di essere. Proponila ai tuoi a cena!",
+        hint: 'Serve un controllo che solo la tua famiglia sa superare.',
+      },
+      {
+        scenario:
+          'In una videochiamata il «preside» chiede a tutta la classe di scrivere i dati dei genitori su scuola-moduli-urgenti.info. Il video scatta e le labbra non vanno a tempo con la voce.',
+        question: 'Qual è il segnale più importante?',
+        options: [
+          'Che la connessione è lenta.',
+          'Che è una videochiamata di gruppo.',
+          'Labbra fuori tempo, più una richiesta di dati su un sito strano.',
+          'Che il preside parla in modo molto formale.',
+        ],
+        correct: 2,
+        explanation:
+          "Labbra fuori tempo e movimenti strani possono indicare un video falso, ma il segnale decisivo è la richiesta di dati su un sito sconosciuto. Le comunicazioni vere della scuola arrivano dai canali ufficiali: controlla lì con un adulto.",
+        hint: 'Guarda sia come appare il video, sia che cosa ti chiede di fare.',
+      },
+      {
+        question: 'Perché conviene non pubblicare su un profilo pubblico tanti video in cui parli a lungo?',
+        options: [
+          'Perché consumano troppa batteria.',
+          'Perché i video lunghi non piacciono a nessuno.',
+          'Perché il social li cancella dopo un mese.',
+          'Perché la tua voce e il tuo volto potrebbero essere copiati.',
+        ],
+        correct: 3,
+        explanation:
+          "Voce e volto sono dati personali, come il nome e l'indirizzo. Più materiale pubblico c'è, più è facile imitarti. Tieni il profilo privato e condividi i video solo con chi conosci.",
+        hint: "Che cosa serve a un'AI per imitare qualcuno?",
+      },
+      {
+        question: "Un compagno ha creato con l'AI una foto finta e imbarazzante di una persona della classe. Cosa fai?",
+        options: [
+          'La guardo e la passo: tanto si vede che è finta.',
+          'Non la condivido, la segnalo e ne parlo con un adulto.',
+          'La salvo per farla vedere solo a un amico.',
+          "Ne creo un'altra per prendere in giro quel compagno.",
+        ],
+        correct: 1,
+        explanation:
+          'Una foto finta può ferire come una vera, e farla girare è cyberbullismo. Fermala con te: non inoltrarla, segnalala e avvisa un adulto di fiducia.',
+        hint: 'Una foto falsa può fare male come una vera?',
+      },
+    ],
+  },
+];
