@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The style gallery lives only on the development server, so this file runs its own one on a
@@ -47,7 +48,7 @@ async function openGallery(page: Page) {
 }
 
 for (const width of [390, 1280]) {
-  test(`shows every look at ${width} pixels wide without a console error`, async ({ page }, testInfo) => {
+  test(`shows every look at ${width} pixels wide without a console error or an accessibility fault`, async ({ page }, testInfo) => {
     const errors = collectErrors(page);
     await page.setViewportSize({ width, height: 900 });
     await openGallery(page);
@@ -74,6 +75,8 @@ for (const width of [390, 1280]) {
       return Boolean(hit?.closest('.toast'));
     });
     expect(toastOnTop).toBe(true);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
 
