@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameProvider } from '../../core/GameProvider';
@@ -7,8 +7,6 @@ import type { GameState } from '../../core/state';
 import { testStore } from '../../core/testing';
 import { FEED_POSTS, feedOperations } from '../../rules/feed';
 import { PostCard } from './PostCard';
-
-afterEach(cleanup);
 
 vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));
 
