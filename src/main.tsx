@@ -1,16 +1,40 @@
 import { render } from 'preact';
 import { GameProvider } from './core/GameProvider';
 import { createGameStore } from './core/store';
+import { AppShell, type ScreenMap } from './frame/AppShell';
+import { browserDevices } from './frame/devices';
+import { PAGE_DETAILS, type Page, type PageProps } from './frame/navigation';
 import { webPlatform } from './platform';
+import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
-import { AppShell } from './frame/AppShell';
 import './styles/index.css';
 
+/** A page whose screen is still to come shows its title alone. */
+function titleOnly(page: Page) {
+  return function PageTitle(_props: PageProps) {
+    return <h2 class="page-title-only">{PAGE_DETAILS[page].title}</h2>;
+  };
+}
+
+const SCREENS: ScreenMap = {
+  home: titleOnly('home'),
+  feed: titleOnly('feed'),
+  quests: titleOnly('quests'),
+  chat: titleOnly('chat'),
+  room: titleOnly('room'),
+  rank: titleOnly('rank'),
+};
+
+// 1. The phone shell's facilities are made known (on the web there is none and nothing listens).
+const shell = phoneShell();
+
+// 2. The store loads the saved game and writes it straight back, repairs included.
 const store = createGameStore({ platform: webPlatform(), operations: activityOperations, derive: deriveActivities });
 
+// 3. The root view: the store around the shell, which reads the page from the location.
 render(
   <GameProvider store={store}>
-    <AppShell />
+    <AppShell screens={SCREENS} devices={browserDevices(shell)} />
   </GameProvider>,
   document.getElementById('app')!,
 );

@@ -1,11 +1,44 @@
+import type { ComponentType } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
+import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
+import { GameFrame } from './GameFrame';
+import type { Page, PageProps } from './navigation';
+import { OnboardingScreen } from './OnboardingScreen';
+import { useBackButton, useCurrentPage } from './routing';
+import { ToastStack } from './widgets';
+import './AppShell.css';
 
-export function AppShell() {
-  const { state } = useGame();
+/** The screen of each page; the shell gives every one of them `navigate`. */
+export type ScreenMap = Readonly<Record<Page, ComponentType<PageProps>>>;
+
+export interface AppShellProps {
+  screens: ScreenMap;
+  /** The device facilities; the browser's own unless a test hands in fakes. */
+  devices?: FrameDevices;
+}
+
+export function AppShell({ screens, devices }: AppShellProps) {
+  const chosen = useMemo(() => devices ?? browserDevices(), [devices]);
   return (
-    <main>
-      <h1>VEDRIX</h1>
-      <p>{state.name ? `Ciao ${state.name}!` : 'La palestra digitale'}</p>
-    </main>
+    <DevicesProvider devices={chosen}>
+      <Shell screens={screens} />
+    </DevicesProvider>
+  );
+}
+
+function Shell({ screens }: { screens: ScreenMap }) {
+  const { state } = useGame();
+  const { location, shell, timers } = useDevices();
+  const [page, navigate] = useCurrentPage(location);
+  useBackButton(shell, timers, page, navigate);
+
+  // The notice column keeps its place whichever screen fills the window, so the greeting
+  // raised on the first-run screen stays up when the frame replaces it.
+  return (
+    <>
+      {state.name === '' ? <OnboardingScreen /> : <GameFrame page={page} navigate={navigate} screens={screens} />}
+      <ToastStack />
+    </>
   );
 }

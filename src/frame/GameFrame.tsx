@@ -1,0 +1,47 @@
+import { useRef, useState } from 'preact/hooks';
+import { useGame } from '../core/GameProvider';
+import type { ScreenMap } from './AppShell';
+import { Assistant } from './Assistant';
+import { BottomNav } from './BottomNav';
+import { dailyFigures } from './daily';
+import { useDevices } from './devices';
+import type { Page } from './navigation';
+import { ProfileModal } from './ProfileModal';
+import { Sidebar } from './Sidebar';
+import { TopBar } from './TopBar';
+import './GameFrame.css';
+
+interface GameFrameProps {
+  page: Page;
+  navigate: (page: Page) => void;
+  screens: ScreenMap;
+}
+
+/** The game around the pages: sidebar or bottom bar, top bar, content, assistant and profile. */
+export function GameFrame({ page, navigate, screens }: GameFrameProps) {
+  const game = useGame();
+  const { clock } = useDevices();
+  const [profileOpen, setProfileOpen] = useState(false);
+  const contentRef = useRef<HTMLElement>(null);
+  const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, clock.now());
+  const Screen = screens[page];
+
+  return (
+    <div class="frame">
+      <button type="button" class="skip-link" onClick={() => contentRef.current?.focus()}>
+        Vai al contenuto
+      </button>
+      <Sidebar page={page} navigate={navigate} daily={daily} />
+      <div class="frame__main">
+        <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => setProfileOpen(true)} />
+        {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
+        <main key={page} ref={contentRef} class="frame__content" tabIndex={-1}>
+          <Screen navigate={navigate} />
+        </main>
+      </div>
+      <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />
+      <Assistant page={page} navigate={navigate} />
+      <ProfileModal open={profileOpen} onClose={() => setProfileOpen(false)} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext } from 'preact/hooks';
+import { browserClipboard, type ClipboardPort } from '../platform/clipboard';
+import { browserConfirm, type ConfirmPort } from '../platform/confirm';
+import { browserLocation, type LocationPort } from '../platform/location';
+import { browserPictures, type PicturePort } from '../platform/pictures';
+import { systemClock, type Clock } from '../platform/clock';
+import { systemRandom, type RandomSource } from '../platform/random';
+import { webShell, type PhoneShell } from '../platform/shell';
+import { systemTimers, type Timers } from '../platform/timers';
+
+/** The device facilities the frame uses beyond the store's own. */
+export interface FrameDevices {
+  location: LocationPort;
+  shell: PhoneShell;
+  clipboard: ClipboardPort;
+  pictures: PicturePort;
+  confirm: ConfirmPort;
+  timers: Timers;
+  clock: Clock;
+  random: RandomSource;
+}
+
+export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
+  return {
+    location: browserLocation(),
+    shell,
+    clipboard: browserClipboard(),
+    pictures: browserPictures(),
+    confirm: browserConfirm(),
+    timers: systemTimers,
+    clock: systemClock,
+    random: systemRandom,
+  };
+}
+
+const DevicesContext = createContext<FrameDevices | null>(null);
+
+export function DevicesProvider({ devices, children }: { devices: FrameDevices; children?: ComponentChildren }) {
+  return <DevicesContext.Provider value={devices}>{children}</DevicesContext.Provider>;
+}
+
+export function useDevices(): FrameDevices {
+  const devices = useContext(DevicesContext);
+  if (!devices) throw new Error('useDevices needs a DevicesProvider');
+  return devices;
+}
