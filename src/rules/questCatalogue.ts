@@ -21,10 +21,10 @@ export const QUESTS: readonly Quest[] = [
           "Ti arriva un'email: «Il tuo account del gioco verrà chiuso tra 2 ore! Accedi subito da questo link per salvarlo: gioco-account-verifica.net».",
         question: 'Qual è la mossa più sicura?',
         options: [
-          'Clicco in fretta, così non perdo i miei progressi.',
-          'Non clicco: apro il gioco come faccio sempre e controllo da lì.',
-          "Rispondo all'email e chiedo se il messaggio è vero.",
-          "Inoltro l'email agli amici per avvisarli del problema.",
+          'Clicco subito, perché se aspetto rischio di perdere tutti i progressi.',
+          'Non clicco: apro il gioco come sempre e controllo da lì.',
+          "Rispondo all'email chiedendo se l'avviso è vero, prima di fare altro.",
+          "Inoltro l'email agli amici, per avvisarli.",
         ],
         correct: 1,
         explanation:
@@ -34,10 +34,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Quale di questi è il segnale più tipico di un messaggio di phishing?',
         options: [
-          'Ti saluta usando il tuo nome e cognome.',
-          'Mostra il logo del servizio che usi.',
-          'È scritto in un italiano senza errori.',
-          'Ti chiede password o dati personali, e di fare in fretta.',
+          'Ti saluta con il tuo nome e cognome, come farebbe un amico.',
+          'Mostra il logo del servizio che usi, in alto e in fondo.',
+          'È scritto in un italiano perfetto, senza neanche un errore.',
+          'Ti chiede password o dati, e di fare in fretta.',
         ],
         correct: 3,
         explanation:
@@ -49,10 +49,10 @@ export const QUESTS: readonly Quest[] = [
           'Un messaggio dice: «Hai vinto una gift card da 100 €! Ritirala qui: premi-vincitori-italia.com/ritira». Non ricordi di aver partecipato a nessun concorso.',
         question: 'Che cosa ti dice questo messaggio?',
         options: [
-          'È quasi certamente una trappola: non si vince senza aver giocato.',
-          "È vero, perché l'indirizzo contiene la parola «italia».",
-          'È vero, se il link si apre senza errori.',
-          'Conviene aprire il link per curiosità, senza scrivere dati.',
+          'È quasi di sicuro una trappola: non si vince un concorso senza partecipare.',
+          "È vero, perché l'indirizzo contiene la parola «italia» e sembra ufficiale.",
+          'Potrebbe essere vero: se il link si apre senza errori, il sito è sicuro.',
+          'Conviene aprire il link solo per curiosità, senza scrivere nessun dato.',
         ],
         correct: 0,
         explanation:
@@ -62,10 +62,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Come si riconosce un indirizzo web che imita quello vero?',
         options: [
-          "La pagina ha colori un po' diversi da quelli che ricordi.",
-          "L'indirizzo è scritto tutto in lettere minuscole.",
-          'Il nome è quasi uguale, ma con una lettera cambiata o una parola in più.',
-          'La pagina si apre più lentamente del solito.',
+          "La pagina ha colori un po' diversi da quelli che ricordi di aver visto.",
+          "L'indirizzo è scritto tutto in minuscolo, senza nessuna lettera maiuscola.",
+          'Il nome è quasi uguale, ma cambia una lettera o ha parole in più.',
+          'La pagina ci mette più tempo del solito ad aprirsi sul telefono.',
         ],
         correct: 2,
         explanation:
@@ -89,7 +89,7 @@ export const QUESTS: readonly Quest[] = [
     questions: [
       {
         question: 'Quale di queste password è la più forte?',
-        options: ['Marco2012', '12345678', 'gatto-pizza-nuvola-verde', 'P@ssw0rd!'],
+        options: ['Marco2012', 'ilmiocompleanno12maggio2012', 'gatto-pizza-nuvola-verde', 'P@ssw0rd!'],
         correct: 2,
         explanation:
           'Una password lunga, fatta di parole messe a caso, è difficile da indovinare e facile da ricordare. Evita nomi, date di nascita e sequenze come 1234: sono i primi tentativi di chi prova a entrare.',
@@ -98,10 +98,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'La tua migliore amica ti chiede la password del tuo profilo «per un gioco». Cosa fai?',
         options: [
-          'Le dico di no, con gentilezza: la password resta solo mia.',
-          'Gliela do: è la mia migliore amica, mi fido.',
-          'Gliela do e la cambio tra qualche settimana.',
-          'Le do solo metà della password, per sicurezza.',
+          'Le dico di no con gentilezza: la mia password resta solo mia.',
+          'Gliela do: è la mia migliore amica e so che posso fidarmi.',
+          'Gliela do, ma poi la cambio appena finisce il gioco.',
+          'Le do solo metà della password, così non può entrare da sola.',
         ],
         correct: 0,
         explanation:
@@ -111,8 +111,8 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Usi la stessa password per il gioco, la posta e il social. Perché è un rischio?',
         options: [
-          'Perché una password usata tante volte scade prima.',
-          'Perché il telefono diventa più lento.',
+          'Perché una password usata su tanti siti scade e va cambiata più spesso.',
+          'Perché il telefono deve ricordarla più volte e diventa più lento.',
           'Non è un rischio, se la password è lunga.',
           'Perché chi la scopre può entrare in tutti i tuoi account.',
         ],
@@ -124,10 +124,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: "Che cos'è la verifica in due passaggi?",
         options: [
-          'Scrivere la password due volte quando la crei.',
-          'Un secondo controllo oltre alla password, come un codice sul telefono.',
-          'Cambiare la password due volte ogni anno.',
-          'Avere due account diversi per lo stesso gioco.',
+          'Scrivere la password due volte quando la crei, per non sbagliarla.',
+          'Un secondo controllo, oltre alla password, per entrare.',
+          "Cambiare la password due volte all'anno, a settembre e a gennaio.",
+          'Avere due account per lo stesso gioco, uno di riserva.',
         ],
         correct: 1,
         explanation:
@@ -155,9 +155,9 @@ export const QUESTS: readonly Quest[] = [
         question: 'Cosa conviene fare prima di pubblicarla?',
         options: [
           "Scegliere un'altra foto, o coprire il nome della via e della scuola.",
-          'Pubblicarla subito: è solo una foto come tante.',
-          'Pubblicarla scrivendo «non condividete» nella descrizione.',
-          'Aggiungere la posizione, così gli amici sanno dove sei.',
+          "Pubblicarla subito: è solo una foto come tante, non c'è niente di male.",
+          'Pubblicarla scrivendo «non condividete» nella descrizione del post.',
+          'Aggiungere la posizione, così gli amici sanno subito dove sei.',
         ],
         correct: 0,
         explanation:
@@ -170,7 +170,7 @@ export const QUESTS: readonly Quest[] = [
         options: [
           'La pubblico: se è buffa, riderà anche lui.',
           'La metto solo nelle storie, tanto spariscono.',
-          "Prima gli chiedo se è d'accordo.",
+          "Prima gli chiedo se è d'accordo a pubblicarla.",
           'La mando nel gruppo di classe invece di pubblicarla.',
         ],
         correct: 2,
@@ -181,10 +181,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Che cosa significa avere un profilo privato?',
         options: [
-          'Che nessuno può vedere niente di quello che pubblichi.',
+          'Che nessuno, nemmeno i tuoi amici, può vedere quello che pubblichi.',
           'Che i tuoi post li vedono solo le persone che hai accettato.',
-          'Che i tuoi post si cancellano da soli dopo un giorno.',
-          'Che il social non conserva più i tuoi dati.',
+          'Che i tuoi post si cancellano da soli dopo ventiquattro ore.',
+          'Che il social smette di conservare i tuoi dati e le tue foto.',
         ],
         correct: 1,
         explanation:
@@ -211,9 +211,9 @@ export const QUESTS: readonly Quest[] = [
           'Nel gruppo di classe gira un messaggio: «Da lunedì il cellulare sarà vietato anche a casa dopo le 20! Lo dice una nuova legge. Condividete!». Non ci sono link né nomi.',
         question: 'Qual è la prima cosa da fare?',
         options: [
-          'Condividerlo subito, perché riguarda tutti.',
-          "Crederci, perché l'hanno mandato in tanti.",
-          'Rispondere nel gruppo che è di sicuro una bufala.',
+          'Condividerlo subito: riguarda tutti.',
+          "Crederci, perché l'hanno mandato in tanti e qualcuno avrà controllato.",
+          'Scrivere nel gruppo che è di sicuro una bufala e che nessuno ci creda.',
           'Cercare la notizia su fonti affidabili prima di crederci.',
         ],
         correct: 3,
@@ -224,10 +224,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Un titolo dice: «SCANDALO! Non crederai a cosa è successo!!!». Che cosa ti suggerisce?',
         options: [
-          'Che è una notizia molto importante.',
+          'Che è una notizia molto importante, da leggere subito.',
           'Che vuole farti cliccare più che informarti.',
-          "Che l'hanno controllata molti giornalisti.",
-          'Che di sicuro è una notizia di oggi.',
+          "Che l'hanno già controllata molti giornalisti prima di pubblicarla.",
+          'Che di sicuro è successo qualcosa di grave proprio oggi.',
         ],
         correct: 1,
         explanation:
@@ -237,10 +237,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Vedi la foto di una strada allagata con scritto «oggi in città». Come controlli se è davvero di oggi?',
         options: [
-          "Guardo quante persone l'hanno già condivisa.",
-          'Leggo i commenti sotto la foto.',
-          "Cerco l'immagine online per vedere se è già comparsa in passato.",
-          'Controllo se la foto è nitida e a colori.',
+          "Guardo quante persone l'hanno già condivisa e commentata.",
+          'Leggo i commenti sotto la foto per sapere cosa ne pensano gli altri.',
+          'Cerco online se la foto è già comparsa in passato.',
+          'Controllo se la foto è nitida: se è a colori e ben fatta, è di oggi.',
         ],
         correct: 2,
         explanation:
@@ -251,9 +251,9 @@ export const QUESTS: readonly Quest[] = [
         question: 'Quale di questi è un buon segnale che una notizia è affidabile?',
         options: [
           'Indica fonte e data, e altri siti seri la riportano.',
-          'Ha tantissimi «mi piace» e condivisioni.',
-          "Te l'ha mandata una persona di cui ti fidi.",
-          'Usa parole difficili e tanti numeri.',
+          'Ha tantissimi «mi piace» e condivisioni in poche ore.',
+          "Te l'ha mandata una persona di cui ti fidi molto, come un amico.",
+          'Usa parole difficili, grafici e tanti numeri precisi.',
         ],
         correct: 0,
         explanation:
@@ -280,10 +280,10 @@ export const QUESTS: readonly Quest[] = [
           'Nel gruppo di classe qualcuno pubblica un fotomontaggio per prendere in giro Luca. In tanti rispondono con emoji che ridono.',
         question: 'Come puoi essere un alleato?',
         options: [
-          "Metto anch'io una emoji, così non prendono di mira me.",
+          "Metto anch'io una emoji, così almeno non prendono di mira me.",
           'Non rido, scrivo a Luca in privato e avviso un adulto.',
-          'Esco dal gruppo senza dire niente a nessuno.',
-          'Rispondo con un insulto a chi ha pubblicato la foto.',
+          'Esco dal gruppo senza dire niente.',
+          'Rispondo con un insulto a chi ha pubblicato il fotomontaggio.',
         ],
         correct: 1,
         explanation:
@@ -293,9 +293,9 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Qualcuno ti manda messaggi cattivi tutti i giorni. Che cosa è utile fare?',
         options: [
-          'Cancellare tutto, così non ci pensi più.',
-          'Rispondere con messaggi ancora più cattivi.',
-          'Tenerlo per te, per non creare problemi.',
+          'Cancellare tutti i messaggi appena arrivano, così non ci pensi più.',
+          'Rispondere con messaggi ancora più cattivi, per farlo smettere.',
+          'Tenerlo per te, per non creare problemi a nessuno.',
           'Salvare gli screenshot, bloccare e parlarne con un adulto.',
         ],
         correct: 3,
@@ -336,10 +336,10 @@ export const QUESTS: readonly Quest[] = [
           'Un sito mai visto, scarpe-top-outlet.shop, vende le scarpe da ginnastica che desideri a 19 € invece di 120 €. In alto un timer dice: «Offerta valida ancora 4:59!».',
         question: 'Che cosa ne pensi?',
         options: [
-          "È un affare: compro prima che scada il tempo.",
-          "Il timer dimostra che l'offerta è vera.",
+          'È un affare: compro subito, prima che il tempo finisca.',
+          "Il timer dimostra che l'offerta è vera e che sta per finire.",
           'Prezzo troppo basso e tanta fretta: probabilmente è una trappola.',
-          'Compro, ma scelgo la consegna più veloce.',
+          'Compro, ma scelgo la consegna più veloce per sicurezza.',
         ],
         correct: 2,
         explanation:
@@ -349,10 +349,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Come controlli se un negozio online è affidabile?',
         options: [
-          'Cerco recensioni sul negozio fuori dal suo sito e chiedo a un adulto.',
-          'Guardo se le foto dei prodotti sono belle.',
-          'Controllo che il sito sia pieno di colori e di offerte.',
-          'Mi fido se le recensioni sul sito hanno tutte 5 stelle.',
+          'Cerco recensioni fuori dal suo sito e chiedo a un adulto.',
+          'Guardo se le foto dei prodotti sono belle e professionali.',
+          'Controllo che il sito sia pieno di colori, offerte e banner.',
+          'Mi fido se le recensioni sul sito hanno tutte cinque stelle.',
         ],
         correct: 0,
         explanation:
@@ -363,9 +363,9 @@ export const QUESTS: readonly Quest[] = [
         question:
           'Il venditore di un annuncio ti chiede di pagare con una ricarica o con un bonifico a un privato, «così facciamo prima». Che cosa significa?',
         options: [
-          'Che il venditore è molto organizzato.',
-          'Che il prodotto arriverà prima.',
-          'Che il venditore ti sta facendo uno sconto.',
+          'Che il venditore è organizzato e vuole chiudere in fretta.',
+          'Che il prodotto partirà prima e arriverà più velocemente.',
+          'Che il venditore ti sta facendo uno sconto sulla spedizione.',
           'Che se qualcosa va storto sarà difficile riavere i soldi.',
         ],
         correct: 3,
@@ -391,9 +391,9 @@ export const QUESTS: readonly Quest[] = [
       {
         question: "Quali dettagli possono tradire un'immagine creata con l'AI?",
         options: [
-          'Colori molto vivaci e luminosi.',
-          'Una persona che sorride alla fotocamera.',
-          "Uno sfondo un po' sfocato.",
+          'Colori molto vivaci e una luce più forte del normale.',
+          'Una persona che sorride e guarda dritto nella fotocamera.',
+          "Uno sfondo un po' sfocato dietro la persona in primo piano.",
           'Mani con dita strane, scritte confuse, ombre impossibili.',
         ],
         correct: 3,
@@ -404,10 +404,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: "Un'immagine sembra perfetta, senza errori visibili. Come capisci se è vera?",
         options: [
-          'Se è perfetta, allora è vera di sicuro.',
-          "Controllo chi l'ha pubblicata e se fonti affidabili ne parlano.",
-          'Guardo se ha tanti commenti positivi.',
-          'Chiedo nei commenti se qualcuno sa se è finta.',
+          'Se non ha nessun errore, allora è sicuramente una foto vera.',
+          "Controllo chi l'ha pubblicata e se fonti serie ne parlano.",
+          'Guardo se ha tanti commenti positivi e tante condivisioni.',
+          'Chiedo nei commenti se qualcuno sa dirmi se è finta.',
         ],
         correct: 1,
         explanation:
@@ -417,10 +417,10 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Gira un video in cui un cantante famoso dice cose stranissime, con una voce identica alla sua. Che cosa pensi?',
         options: [
-          'È vero: la voce è proprio la sua.',
-          'È vero, perché è un video e non una foto.',
+          'È vero: la voce è identica alla sua, non può essere finta.',
+          'È vero, perché un video è più difficile da falsificare di una foto.',
           'Potrebbe essere un deepfake: controllo i suoi canali ufficiali.',
-          'È falso solo se il video ha una qualità bassa.',
+          'È falso solo se il video è sgranato o di bassa qualità.',
         ],
         correct: 2,
         explanation:
@@ -447,10 +447,10 @@ export const QUESTS: readonly Quest[] = [
           'In un video qualcuno promette: «Monete infinite gratis! Vai su monete-free-generator.net e inserisci nome utente e password del gioco».',
         question: 'Cosa fai?',
         options: [
-          'Niente: nessun sito regala monete in cambio della password.',
-          'Provo con un account secondario, per sicurezza.',
-          'Inserisco solo il nome utente, senza la password.',
-          'Ci provo, perché il video ha tantissimi like.',
+          'Niente: nessuno regala monete in cambio della password.',
+          'Provo con un account secondario.',
+          'Inserisco solo il nome utente: senza la password non possono fare nulla.',
+          'Ci provo, perché il video ha tantissimi like e commenti.',
         ],
         correct: 0,
         explanation:
@@ -460,9 +460,9 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Un giocatore sconosciuto ti propone: «Dammi prima la tua skin rara, poi ti do la mia». Cosa fai?',
         options: [
-          'Accetto, se mi sembra simpatico.',
-          'Accetto, ma gli faccio promettere di essere onesto.',
-          'Rifiuto: scambio solo con il sistema ufficiale del gioco, o non scambio.',
+          'Accetto, se in chat mi sembra una persona simpatica e gentile.',
+          'Accetto, ma prima gli faccio promettere di essere onesto.',
+          'Rifiuto: scambio solo con il sistema ufficiale del gioco.',
           'Accetto, se prima mi manda uno screenshot della sua skin.',
         ],
         correct: 2,
@@ -475,10 +475,10 @@ export const QUESTS: readonly Quest[] = [
           'Un giocatore con cui fai squadra da una settimana ti scrive: «Sei fortissimo! Ti regalo una ricarica, ma parliamo in una chat privata fuori dal gioco. Non dirlo ai tuoi».',
         question: 'Qual è la cosa più preoccupante?',
         options: [
-          'Che ti fa dei complimenti.',
+          'Che ti fa tanti complimenti su come giochi.',
           'Che vuole portarti in privato e ti chiede un segreto.',
-          'Che gioca con te da una settimana.',
-          'Che ti offre una ricarica piccola.',
+          'Che fa squadra con te da una settimana soltanto.',
+          'Che ti offre una ricarica invece di un oggetto del gioco.',
         ],
         correct: 1,
         explanation:
@@ -488,9 +488,9 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Un sito offre un «trucco» da scaricare per vincere sempre nel tuo gioco. Qual è il rischio?',
         options: [
-          'Nessuno, se il file è piccolo.',
-          'Solo che il gioco diventa meno divertente.',
-          'Nessuno, se lo hanno già scaricato i tuoi amici.',
+          'Nessuno, se il file è piccolo e si scarica in pochi secondi.',
+          'Solo che il gioco diventa meno divertente, perché vinci sempre.',
+          'Nessuno, se lo hanno già scaricato anche i tuoi amici.',
           "Il file può nascondere un virus e farti bloccare l'account.",
         ],
         correct: 3,

@@ -34,10 +34,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Passo 2: il messaggio dice «stamattina». Come controlli la data?',
         options: [
-          'Cerco se lo stesso video è già comparso online giorni o anni fa.',
-          'Mi fido della scritta «stamattina» nel messaggio.',
-          "Guardo l'ora in cui il video è arrivato nel gruppo.",
-          "Chiedo a chi l'ha inoltrato se è davvero di oggi.",
+          'Cerco se lo stesso video è già comparso online in passato.',
+          "Mi fido della scritta «stamattina»: chi l'ha scritta lo saprà.",
+          "Guardo l'ora in cui il video è arrivato nel gruppo della squadra.",
+          "Chiedo a chi l'ha inoltrato se il video è davvero di oggi.",
         ],
         correct: 0,
         explanation:
@@ -49,10 +49,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Guardando meglio il video, noti che i cartelli stradali sono scritti in una lingua straniera e che le targhe delle auto sono diverse dalle nostre.',
         question: 'Passo 3: che cosa ti dice questo dettaglio?',
         options: [
-          "Niente: i cartelli non c'entrano con lo squalo.",
-          'Che il Comune ha cambiato i cartelli stradali.',
-          "Che il video è stato modificato con l'AI.",
-          'Che probabilmente il video non è stato girato nella nostra città.',
+          "Niente: i cartelli e le auto non c'entrano con lo squalo.",
+          'Che il Comune ha cambiato da poco i cartelli stradali.',
+          "Che il video è stato creato da zero con l'AI.",
+          'Che il video probabilmente è stato girato altrove.',
         ],
         correct: 3,
         explanation:
@@ -62,10 +62,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: "Passo 4: sotto il video tanti commenti dicono «L'ho visto anch'io!». Questo conferma la notizia?",
         options: [
-          'Sì, perché sono tante persone diverse.',
-          'No: i commenti non sono prove, possono essere scherzi o profili finti.',
-          'Sì, se i commenti hanno molti like.',
-          'Solo se i commenti sono scritti in italiano.',
+          'Sì, perché sono tante persone diverse che dicono la stessa cosa.',
+          'No: i commenti non sono prove, chiunque può scriverli.',
+          'Sì, se i commenti hanno molti like e risposte.',
+          'Solo se chi commenta dice di abitare nella nostra città.',
         ],
         correct: 1,
         explanation:
@@ -75,10 +75,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
         options: [
-          'Non lo inoltro e spiego con gentilezza che cosa ho scoperto.',
-          'Lo inoltro lo stesso, tanto è divertente.',
-          'Lo cancello e non dico niente a nessuno.',
-          'Prendo in giro chi ci ha creduto.',
+          'Non lo inoltro e spiego con gentilezza cosa ho scoperto.',
+          'Lo inoltro lo stesso: anche se è vecchio, è divertente.',
+          'Lo cancello dal telefono e non dico niente a nessuno.',
+          'Scrivo nel gruppo che chi ci ha creduto non capisce niente.',
         ],
         correct: 0,
         explanation:
@@ -100,10 +100,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         scenario: 'Un compagno ti scrive: «Scusa, ti è arrivato per sbaglio un codice di 6 cifre, era per me. Me lo giri?».',
         question: 'Cosa fai?',
         options: [
-          'Glielo giro: è un compagno di classe.',
+          'Glielo giro: è un compagno di classe e lo conosco bene.',
           'Non lo giro: quel codice serve a entrare nel mio account.',
-          'Glielo giro, ma poi cambio la password.',
-          'Gli mando solo le prime tre cifre.',
+          'Glielo giro, ma subito dopo cambio la mia password.',
+          'Gli mando solo le prime tre cifre, così è al sicuro.',
         ],
         correct: 1,
         explanation:
@@ -113,10 +113,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Quale combinazione protegge meglio un account?',
         options: [
-          'Una password corta, così la ricordi facilmente.',
-          'La stessa password forte per tutti gli account.',
-          'Una password lunga, scritta su un foglietto nello zaino.',
-          'Una password lunga e unica, più la verifica in due passaggi.',
+          'Una password corta e semplice, così non la dimentichi mai.',
+          'La stessa password forte e lunga per tutti gli account.',
+          'Una password lunga scritta su un foglietto nascosto nello zaino.',
+          'Password lunga e unica, più la verifica in due passaggi.',
         ],
         correct: 3,
         explanation:
@@ -127,9 +127,9 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         scenario: 'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Non sei stato tu.',
         question: 'Qual è la prima mossa?',
         options: [
-          "Cambio subito la password dall'app ufficiale e lo dico a un adulto.",
-          "Ignoro l'avviso: sarà un errore.",
-          "Tocco il link nell'avviso e scrivo lì la mia password.",
+          "Cambio la password dall'app ufficiale e avviso un adulto.",
+          "Ignoro l'avviso: sarà un errore del sistema, capita spesso.",
+          "Tocco il link nell'avviso e scrivo lì la mia password nuova.",
           "Cancello l'app dal telefono e non ci penso più.",
         ],
         correct: 0,
@@ -140,10 +140,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Hai usato il computer della biblioteca per entrare nel tuo account. Prima di andare via, cosa fai?',
         options: [
-          'Chiudo solo la finestra del browser.',
-          'Spengo lo schermo del computer.',
+          "Chiudo la finestra del browser: così l'account si chiude da solo.",
+          'Spengo lo schermo, così nessuno vede cosa stavo facendo.',
           "Esco dall'account e non salvo la password sul computer.",
-          'Lascio tutto aperto per la prossima volta.',
+          'Lascio tutto aperto, così la prossima volta faccio prima.',
         ],
         correct: 2,
         explanation:
@@ -153,10 +153,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: "Un'app per modificare le foto chiede di vedere i tuoi contatti, la posizione e il microfono. Cosa fai?",
         options: [
-          'Accetto tutto, altrimenti magari non funziona.',
-          'Accetto, perché tutte le app lo chiedono.',
-          'Accetto solo la posizione, tanto è innocua.',
-          'Do solo i permessi che servono davvero, come quello per le foto.',
+          "Accetto tutto: se dico di no, magari l'app non funziona più.",
+          'Accetto tutto, perché ormai tutte le app chiedono le stesse cose.',
+          'Accetto solo la posizione: sapere dove sono è innocuo.',
+          'Do solo i permessi che servono, come quello per le foto.',
         ],
         correct: 3,
         explanation:
@@ -179,10 +179,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Ti scrive un profilo: «Giulia, 13 anni». È stato creato il mese scorso, ha tre foto da modella, 900 amici e nessun amico in comune con te.',
         question: 'Quale indizio ti fa dubitare di più?',
         options: [
-          'Che dice di avere più o meno la tua età.',
-          'Che ti ha scritto per prima, un pomeriggio qualsiasi.',
-          'Che usa un nome molto comune.',
-          'Profilo nuovo, foto da modella e nessun amico in comune.',
+          'Che dice di avere 13 anni, più o meno la tua stessa età.',
+          'Che ti ha scritto per prima un pomeriggio, senza motivo.',
+          'Che usa un nome molto comune, come tante altre ragazze.',
+          'Profilo nuovo, foto da modella, zero amici in comune.',
         ],
         correct: 3,
         explanation:
@@ -194,10 +194,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Dopo qualche giorno «Giulia» ti riempie di complimenti: «Sei la persona che mi capisce di più. Gli altri non capirebbero, teniamolo tra noi».',
         question: 'Che cosa sta succedendo?',
         options: [
-          'Giulia è solo una persona molto gentile.',
-          'Giulia è timida e si fida soltanto di te.',
-          'Ti sta allontanando dagli altri con i complimenti e ti chiede un segreto.',
-          'È normale: tutte le amicizie online funzionano così.',
+          'Giulia è solo una persona molto gentile e affettuosa.',
+          'Giulia è timida e si fida soltanto di te, per ora.',
+          'Ti allontana dagli altri con complimenti e segreti.',
+          'Niente di strano: tante amicizie online nascono così.',
         ],
         correct: 2,
         explanation:
@@ -221,10 +221,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         scenario: '«Giulia» insiste: «Vediamoci sabato al parco. Vieni senza nessuno e non dirlo a casa».',
         question: 'Qual è la scelta sicura?',
         options: [
-          'Non ci vado e racconto tutto ai miei genitori o a un adulto di fiducia.',
-          'Ci vado, ma porto un amico di nascosto.',
+          'Non ci vado e racconto tutto a un adulto di fiducia.',
+          'Ci vado, ma porto un amico di nascosto per sicurezza.',
           "Ci vado di giorno, quando al parco c'è tanta gente.",
-          'Rispondo che ci penserò, per non offenderla.',
+          'Rispondo che ci penserò, per non offenderla troppo.',
         ],
         correct: 0,
         explanation:
@@ -234,10 +234,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Hai deciso di chiudere con «Giulia». Qual è il modo migliore?',
         options: [
-          'Le scrivo che ho capito chi è e la minaccio.',
-          'Cancello la chat, così nessuno la vede.',
-          'Faccio gli screenshot, blocco, segnalo il profilo e lo dico a un adulto.',
-          'Smetto di rispondere, ma resto tra i suoi amici.',
+          'Le scrivo che ho scoperto il suo trucco e la minaccio.',
+          'Cancello tutta la chat, così nessuno potrà mai vederla.',
+          'Salvo le prove, blocco, segnalo e lo dico a un adulto.',
+          'Smetto di rispondere, ma resto tra i suoi amici per controllarla.',
         ],
         correct: 2,
         explanation:
@@ -260,10 +260,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Ti arriva un vocale da un numero nuovo, con la voce di tua cugina: «Ho perso il telefono, questo è il mio nuovo numero. Mi fai subito una ricarica? Ti ridò tutto stasera!».',
         question: 'Cosa fai?',
         options: [
-          'Chiamo mia cugina al suo numero di sempre per controllare.',
-          'Faccio la ricarica: la voce è proprio la sua.',
-          'Rispondo al vocale chiedendo se è davvero lei.',
-          'Faccio una ricarica piccola, per sicurezza.',
+          'La chiamo al suo numero di sempre per controllare.',
+          'Faccio la ricarica: la voce è proprio la sua, la riconosco.',
+          'Rispondo al vocale chiedendole se è davvero lei.',
+          'Faccio una ricarica piccola, così rischio poco.',
         ],
         correct: 0,
         explanation:
@@ -273,10 +273,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Come può una famiglia difendersi dalle voci clonate?',
         options: [
-          'Non rispondendo mai al telefono.',
-          'Scegliendo una parola segreta da chiedere nelle richieste urgenti.',
-          'Parlando sempre a voce molto bassa.',
-          'Scrivendosi solo con messaggi di testo.',
+          'Non rispondendo mai a nessuna chiamata da un numero sconosciuto.',
+          'Con una parola segreta da chiedere nelle richieste urgenti.',
+          'Registrando tutte le chiamate, per poterle riascoltare.',
+          'Scrivendosi solo con messaggi, senza mai mandare vocali.',
         ],
         correct: 1,
         explanation:
@@ -288,10 +288,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'In una videochiamata il «preside» chiede a tutta la classe di scrivere i dati dei genitori su scuola-moduli-urgenti.info. Il video scatta e le labbra non vanno a tempo con la voce.',
         question: 'Qual è il segnale più importante?',
         options: [
-          'Che la connessione è lenta.',
-          'Che è una videochiamata di gruppo.',
-          'Labbra fuori tempo, più una richiesta di dati su un sito strano.',
-          'Che il preside parla in modo molto formale.',
+          'Che la connessione è lenta e il video si blocca spesso.',
+          'Che è una videochiamata con tutta la classe insieme.',
+          'Labbra fuori tempo e dati chiesti su un sito strano.',
+          'Che il preside parla in modo molto formale e serio.',
         ],
         correct: 2,
         explanation:
@@ -301,10 +301,10 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: 'Perché conviene non pubblicare su un profilo pubblico tanti video in cui parli a lungo?',
         options: [
-          'Perché consumano troppa batteria.',
-          'Perché i video lunghi non piacciono a nessuno.',
-          'Perché il social li cancella dopo un mese.',
-          'Perché la tua voce e il tuo volto potrebbero essere copiati.',
+          'Perché i video lunghi consumano troppa batteria a chi li guarda.',
+          'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
+          'Perché il social cancella da solo i video dopo un mese.',
+          "Perché la tua voce e il tuo volto si possono copiare con l'AI.",
         ],
         correct: 3,
         explanation:
@@ -312,11 +312,13 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: "Che cosa serve a un'AI per imitare qualcuno?",
       },
       {
-        question: "Un compagno ha creato con l'AI una foto finta e imbarazzante di una persona della classe. Cosa fai?",
+        scenario:
+          "Nel gruppo di classe un compagno pubblica una foto finta e imbarazzante di Sara, creata con l'AI. Qualcuno ha già iniziato a inoltrarla.",
+        question: 'Che cosa fai?',
         options: [
-          'La guardo e la passo: tanto si vede che è finta.',
+          'La guardo e la passo: tanto si vede subito che è finta.',
           'Non la condivido, la segnalo e ne parlo con un adulto.',
-          'La salvo per farla vedere solo a un amico.',
+          'La salvo sul telefono, ma la faccio vedere solo a un amico.',
           "Ne creo un'altra per prendere in giro quel compagno.",
         ],
         correct: 1,
