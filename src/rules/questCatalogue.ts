@@ -92,8 +92,8 @@ export const QUESTS: readonly Quest[] = [
         options: ['Marco2012', 'ilmiocompleanno12maggio2012', 'gatto-pizza-nuvola-verde', 'P@ssw0rd!'],
         correct: 2,
         explanation:
-          'Una password lunga, fatta di parole messe a caso, è difficile da indovinare e facile da ricordare. Evita nomi, date di nascita e sequenze come 1234: sono i primi tentativi di chi prova a entrare.',
-        hint: 'Pensa a quanto tempo servirebbe per indovinarla a qualcuno che ti conosce bene.',
+          'Una password lunga, fatta di parole messe a caso, è difficile da indovinare e facile da ricordare. Evita nomi, date e parole come «password», anche con i simboli al posto delle lettere: sono i primi tentativi di chi prova a entrare.',
+        hint: 'Pensa a quanto ci metterebbe a indovinarla qualcuno che ti conosce bene.',
       },
       {
         question: 'La tua migliore amica ti chiede la password del tuo profilo «per un gioco». Cosa fai?',
@@ -244,7 +244,7 @@ export const QUESTS: readonly Quest[] = [
         ],
         correct: 2,
         explanation:
-          "Spesso le bufale usano foto vere, ma vecchie o scattate altrove. Con la ricerca per immagine scopri quando una foto è comparsa la prima volta. Se non sai come si fa, chiedi a un adulto.",
+          "Spesso le bufale usano foto vere, ma vecchie o scattate altrove. Con la ricerca per immagine puoi scoprire se una foto era già online prima. Se non sai come si fa, chiedi a un adulto.",
         hint: 'Una foto può essere vera e la notizia falsa. Che cosa dovresti scoprire sulla foto?',
       },
       {
@@ -280,7 +280,7 @@ export const QUESTS: readonly Quest[] = [
           'Nel gruppo di classe qualcuno pubblica un fotomontaggio per prendere in giro Luca. In tanti rispondono con emoji che ridono.',
         question: 'Come puoi essere un alleato?',
         options: [
-          "Metto anch'io una emoji, così almeno non prendono di mira me.",
+          "Metto anch'io un'emoji, così almeno non prendono di mira me.",
           'Non rido, scrivo a Luca in privato e avviso un adulto.',
           'Esco dal gruppo senza dire niente.',
           'Rispondo con un insulto a chi ha pubblicato il fotomontaggio.',
@@ -472,7 +472,7 @@ export const QUESTS: readonly Quest[] = [
       },
       {
         scenario:
-          'Un giocatore con cui fai squadra da una settimana ti scrive: «Sei fortissimo! Ti regalo una ricarica, ma parliamo in una chat privata fuori dal gioco. Non dirlo ai tuoi».',
+          'Un giocatore con cui fai squadra da una settimana ti scrive: «Giochi benissimo! Ti regalo una ricarica, ma parliamo in una chat privata fuori dal gioco. Non dirlo ai tuoi».',
         question: 'Qual è la cosa più preoccupante?',
         options: [
           'Che ti fa tanti complimenti su come giochi.',

@@ -124,7 +124,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: 'Due serrature diverse sono meglio di una.',
       },
       {
-        scenario: 'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Non sei stato tu.',
+        scenario: 'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Ma non eri tu.',
         question: 'Qual è la prima mossa?',
         options: [
           "Cambio la password dall'app ufficiale e avviso un adulto.",
@@ -201,7 +201,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         ],
         correct: 2,
         explanation:
-          'Tanti complimenti insieme alla richiesta di un segreto sono un segnale da prendere sul serio. Un amico vero non ti chiede di nascondere le cose ai tuoi adulti. Se qualcuno lo fa, raccontalo a un adulto di fiducia.',
+          'Tanti complimenti insieme alla richiesta di un segreto sono un segnale da prendere sul serio. Un amico vero non ti chiede di avere segreti con la tua famiglia. Se qualcuno lo fa, raccontalo a un adulto di fiducia.',
         hint: "Rileggi l'ultima frase del messaggio: che cosa ti sta chiedendo davvero?",
       },
       {
@@ -299,7 +299,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: 'Guarda sia come appare il video, sia che cosa ti chiede di fare.',
       },
       {
-        question: 'Perché conviene non pubblicare su un profilo pubblico tanti video in cui parli a lungo?',
+        question: 'Perché è meglio non riempire un profilo pubblico di video in cui parli a lungo?',
         options: [
           'Perché i video lunghi consumano troppa batteria a chi li guarda.',
           'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
