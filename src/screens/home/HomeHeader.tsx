@@ -1,0 +1,33 @@
+import type { Page } from '../../frame/navigation';
+import { Icon } from '../../frame/widgets';
+import './HomeHeader.css';
+
+interface HomeHeaderProps {
+  date: string;
+  name: string;
+  streak: number;
+  navigate: (page: Page) => void;
+}
+
+export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
+  return (
+    <header class="home-header">
+      <div class="home-header__text">
+        <p class="home-header__date">{`${date} · La tua palestra digitale`}</p>
+        <h2 class="home-header__greeting">
+          {`Ciao, ${name} `}
+          <span class="home-header__wave">👋</span>
+        </h2>
+        <p class="home-header__lead">Pronto a smascherare qualche trappola oggi?</p>
+      </div>
+      <button type="button" class="home-streak" title="Vai alle sfide quotidiane" onClick={() => navigate('quests')}>
+        <span class="home-streak__flame">
+          <Icon name="flame" size={24} />
+        </span>
+        <span class="home-streak__text">
+          <strong>{streak}</strong> <span>giorni di fila</span>
+        </span>
+      </button>
+    </header>
+  );
+}

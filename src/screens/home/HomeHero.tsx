@@ -1,0 +1,82 @@
+import type { Equipped } from '../../core/state';
+import type { Page } from '../../frame/navigation';
+import { Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+import './HomeHero.css';
+
+interface HomeHeroProps {
+  level: number;
+  title: string;
+  done: number;
+  total: number;
+  xpToNext: number;
+  equipped: Readonly<Equipped>;
+  navigate: (page: Page) => void;
+}
+
+export function HomeHero({ level, title, done, total, xpToNext, equipped, navigate }: HomeHeroProps) {
+  return (
+    <section class="home-hero" aria-labelledby="home-hero-title">
+      <div class="home-hero__text">
+        <p class="home-hero__pill">
+          <span class="home-hero__dot" aria-hidden="true" />
+          {`LIVELLO ${level} · ${title.toLocaleUpperCase('it-IT')}`}
+        </p>
+        <h2 id="home-hero-title" class="home-hero__title">
+          Il web è pieno di trappole.
+          <br />
+          <span class="home-hero__gradient">Tu puoi vederle prima.</span>
+        </h2>
+        <p class="home-hero__lead">
+          Allena il tuo occhio da detective: valuta post, sopravvivi ai messaggi sospetti e sblocca premi per Vedrix. Bastano{' '}
+          <strong>3 minuti al giorno</strong>.
+        </p>
+        <div class="home-hero__actions">
+          <button type="button" class="home-button home-button--primary home-button--large" onClick={() => navigate('quests')}>
+            <Icon name="play" size={20} />
+            Inizia la sfida di oggi
+          </button>
+          <button type="button" class="home-button home-button--large" onClick={() => navigate('feed')}>
+            <Icon name="search" size={20} />
+            Apri il Fake Feed
+          </button>
+        </div>
+        <ul class="home-hero__facts">
+          <li>
+            <Icon name="check" size={18} />
+            {`${done}/${total} sfide di oggi`}
+          </li>
+          <li>
+            <Icon name="bolt" size={18} />
+            {`${xpToNext} XP al livello ${level + 1}`}
+          </li>
+        </ul>
+      </div>
+
+      <div class="home-hero__stage">
+        <span class="home-hero__deco home-hero__deco--lens" aria-hidden="true">
+          🔍
+        </span>
+        <span class="home-hero__deco home-hero__deco--flag" aria-hidden="true">
+          🚩
+        </span>
+        <span class="home-hero__deco home-hero__deco--spark" aria-hidden="true">
+          ✨
+        </span>
+        <div class="home-hero__bubble">
+          <strong>Ehi, guarda bene qui!</strong>
+          <span>Oggi c'è una bufala che aspetta solo te. 🔍</span>
+        </div>
+        <RobotMascot
+          className="home-hero__robot"
+          size={300}
+          floating
+          mood={done === total ? 'proud' : 'happy'}
+          theme={equipped.color}
+          visor={equipped.visor}
+          sticker={equipped.sticker}
+        />
+      </div>
+    </section>
+  );
+}

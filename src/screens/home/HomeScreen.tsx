@@ -1,0 +1,75 @@
+import { useState } from 'preact/hooks';
+import { dayKey } from '../../core/calendar';
+import { useGame } from '../../core/GameProvider';
+import { pickRandom } from '../../core/lists';
+import { dailyFigures } from '../../frame/daily';
+import { useDevices } from '../../frame/devices';
+import type { PageProps } from '../../frame/navigation';
+import { daysLeftInWeek, type Quest } from '../../rules/quests';
+import { TIPS } from '../../rules/tips';
+import { CLASSMATES_WEEK_XP } from './classmates';
+import { DailyPanel } from './DailyPanel';
+import { HomeHeader } from './HomeHeader';
+import { HomeHero } from './HomeHero';
+import { ClassCard, TipCard, TrophiesCard } from './HomeSide';
+import { HomeStats } from './HomeStats';
+import { classPosition, longItalianDate, xpToNextLevel } from './homeFigures';
+import { QuickPanel } from './QuickPanel';
+import { WeeklyCard } from './WeeklyCard';
+import './HomeScreen.css';
+
+/** The dashboard: today's progress at a glance and a way into every activity. It changes nothing. */
+export function HomeScreen({ navigate }: PageProps) {
+  const { state, levelInfo, dailyQuests, weeklyChallenge, weekDone } = useGame();
+  const { clock, random } = useDevices();
+  // Both stay as they were when the page opened, even past midnight; the counts below do not.
+  const [date] = useState(() => longItalianDate(clock.now()));
+  const [tip] = useState(() => pickRandom(TIPS.general, random.random) ?? '');
+
+  const now = clock.now();
+  const today = dayKey(now);
+  const daily = dailyFigures(dailyQuests, state.dailyDone, weekDone, now);
+  const doneToday = (quest: Quest) => state.dailyDone[quest.id] === today;
+
+  return (
+    <div class="home-page">
+      <HomeHeader date={date} name={state.name} streak={state.streak} navigate={navigate} />
+      <HomeHero
+        level={levelInfo.level}
+        title={levelInfo.title}
+        done={daily.done}
+        total={daily.total}
+        xpToNext={xpToNextLevel(state.xp, levelInfo.nextMin)}
+        equipped={state.equipped}
+        navigate={navigate}
+      />
+      <HomeStats
+        levelInfo={levelInfo}
+        xp={state.xp}
+        coins={state.coins}
+        gears={state.gears}
+        streak={state.streak}
+        bestStreak={state.bestStreak}
+      />
+      <div class="home-layout">
+        <div class="home-main">
+          <WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />
+          <DailyPanel
+            quests={dailyQuests}
+            doneToday={doneToday}
+            done={daily.done}
+            total={daily.total}
+            percent={daily.percent}
+            navigate={navigate}
+          />
+          <QuickPanel navigate={navigate} />
+        </div>
+        <aside class="home-side" aria-label="Vedrix, trofei e classe">
+          <TipCard tip={tip} equipped={state.equipped} />
+          <TrophiesCard badges={state.badges} navigate={navigate} />
+          <ClassCard position={classPosition(state.weekXp, CLASSMATES_WEEK_XP)} weekXp={state.weekXp} navigate={navigate} />
+        </aside>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import type { Equipped } from '../../core/state';
+import type { Page } from '../../frame/navigation';
+import { Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+import { classBarPercent, recentBadges } from './homeFigures';
+import './HomeSide.css';
+
+type Navigate = (page: Page) => void;
+
+export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equipped> }) {
+  return (
+    <section class="home-panel home-tip" aria-labelledby="home-tip-title">
+      <div class="home-tip__head">
+        <div>
+          <p class="home-eyebrow">Vedrix dice...</p>
+          <h2 id="home-tip-title" class="home-panel__title">
+            Consiglio del giorno
+          </h2>
+        </div>
+        <span class="home-tip__mark" aria-hidden="true">
+          💡
+        </span>
+      </div>
+      <p class="home-tip__text">{tip}</p>
+      <div class="home-tip__foot">
+        <RobotMascot size={54} mood="curious" theme={equipped.color} visor={equipped.visor} />
+        <p>Passa la Lente sul feed per trovare gli indizi nascosti.</p>
+      </div>
+    </section>
+  );
+}
+
+export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; navigate: Navigate }) {
+  const recent = recentBadges(badges);
+  return (
+    <section class="home-panel home-trophies" aria-labelledby="home-trophies-title">
+      <div class="home-trophies__head">
+        <div>
+          <h2 id="home-trophies-title" class="home-panel__title">
+            I tuoi trofei
+          </h2>
+          <p class="home-panel__text">{`${badges.length} badge sbloccati`}</p>
+        </div>
+        <a
+          class="home-link"
+          href="#/rank"
+          onClick={(event) => {
+            event.preventDefault();
+            navigate('rank');
+          }}
+        >
+          Vedi tutti
+          <Icon name="arrowRight" size={16} />
+        </a>
+      </div>
+      {badges.length === 0 ? (
+        <p class="home-trophies__empty">
+          <span aria-hidden="true">🏅</span>
+          Il tuo primo badge ti aspetta nel Fake Feed.
+        </p>
+      ) : (
+        <ul class="home-trophies__strip">
+          {recent.map((badge) => (
+            <li key={badge.id} class="home-trophies__tile" title={badge.name}>
+              <span role="img" aria-label={badge.name}>
+                {badge.emoji}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+export function ClassCard({ position, weekXp, navigate }: { position: number; weekXp: number; navigate: Navigate }) {
+  return (
+    <section class="home-panel home-class" aria-labelledby="home-class-title">
+      <span class="home-class__mark" aria-hidden="true">
+        🏆
+      </span>
+      <p class="home-eyebrow home-eyebrow--amber">Classe 3ªB · Settimana</p>
+      <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
+      <p class="home-panel__text">{`La tua classe ha totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
+      <span class="home-class__bar" aria-hidden="true">
+        <span style={{ width: `${classBarPercent(weekXp)}%` }} />
+      </span>
+      <button type="button" class="home-button home-button--wide" onClick={() => navigate('rank')}>
+        <Icon name="trophy" size={18} />
+        Apri la classifica
+      </button>
+    </section>
+  );
+}

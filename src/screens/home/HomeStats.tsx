@@ -1,0 +1,47 @@
+import type { ComponentChildren } from 'preact';
+import type { LevelInfo } from '../../core/levels';
+import { Icon, ProgressRing } from '../../frame/widgets';
+import './HomeStats.css';
+
+interface HomeStatsProps {
+  levelInfo: LevelInfo;
+  xp: number;
+  coins: number;
+  gears: number;
+  streak: number;
+  bestStreak: number;
+}
+
+function StatCard(props: { kind: string; mark: ComponentChildren; label: string; value: string; note: string }) {
+  return (
+    <li class={`home-stat home-stat--${props.kind}`}>
+      <span class="home-stat__mark">{props.mark}</span>
+      <span class="home-stat__text">
+        <span class="home-stat__label">{props.label}</span>
+        <strong class="home-stat__value">{props.value}</strong>
+        <span class="home-stat__note">{props.note}</span>
+      </span>
+    </li>
+  );
+}
+
+export function HomeStats({ levelInfo, xp, coins, gears, streak, bestStreak }: HomeStatsProps) {
+  return (
+    <ul class="home-stats" aria-label="I tuoi numeri">
+      <StatCard
+        kind="level"
+        mark={
+          <ProgressRing value={levelInfo.progress} size={54} stroke={6}>
+            <span class="home-stat__level">{levelInfo.level}</span>
+          </ProgressRing>
+        }
+        label="Livello attuale"
+        value={levelInfo.title}
+        note={`${xp} XP · ${levelInfo.progress}%`}
+      />
+      <StatCard kind="coins" mark={<Icon name="coin" size={26} />} label="Monete" value={String(coins)} note="per la stanza di Vedrix" />
+      <StatCard kind="gears" mark={<Icon name="gear" size={26} />} label="Ingranaggi" value={String(gears)} note="accessori leggendari" />
+      <StatCard kind="streak" mark={<Icon name="flame" size={26} />} label="Streak" value={`${streak} giorni`} note={`record: ${bestStreak}`} />
+    </ul>
+  );
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { BADGES } from '../../core/badges';
+import { CLASSMATES_WEEK_XP } from './classmates';
+import { classBarPercent, classPosition, longItalianDate, recentBadges, xpToNextLevel } from './homeFigures';
+
+describe('class standing', () => {
+  it.each([
+    [0, 8, 0],
+    [239, 8, 29.875],
+    [240, 7, 30],
+    [400, 5, 50],
+    [779, 2, 97.375],
+    [780, 1, 97.5],
+    [800, 1, 100],
+    [5000, 1, 100],
+  ])('%i XP this week: position %i, bar %s%%', (weekXp, position, bar) => {
+    expect(classPosition(weekXp, CLASSMATES_WEEK_XP)).toBe(position);
+    expect(classBarPercent(weekXp)).toBe(bar);
+  });
+});
+
+describe('longItalianDate', () => {
+  it.each([
+    [new Date(2025, 2, 3, 9), 'Lunedì 3 marzo'],
+    [new Date(2025, 5, 1, 23, 59), 'Domenica 1 giugno'],
+    [new Date(2024, 11, 25, 0, 0), 'Mercoledì 25 dicembre'],
+  ])('%s reads %s', (date, text) => {
+    expect(longItalianDate(date)).toBe(text);
+  });
+});
+
+describe('recentBadges', () => {
+  const ids = BADGES.map((b) => b.id);
+
+  it('keeps the five latest in the order they were earned', () => {
+    expect(recentBadges(ids.slice(0, 7)).map((b) => b.id)).toEqual(ids.slice(2, 7));
+  });
+
+  it('leaves out an id the game does not know', () => {
+    expect(recentBadges([ids[0]!, 'retired-badge', ids[1]!]).map((b) => b.name)).toEqual(['Primo Check', 'Occhio di Falco']);
+  });
+});
+
+it('past the last threshold there are 0 XP to go, never a negative number', () => {
+  expect(xpToNextLevel(3200, 3000)).toBe(0);
+  expect(xpToNextLevel(120, 250)).toBe(130);
+});
