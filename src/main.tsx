@@ -7,6 +7,7 @@ import { PAGE_DETAILS, type Page, type PageProps } from './frame/navigation';
 import { webPlatform } from './platform';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
+import { HomeScreen } from './screens/home/HomeScreen';
 import './styles/index.css';
 
 /** A page whose screen is still to come shows its title alone. */
@@ -17,7 +18,7 @@ function titleOnly(page: Page) {
 }
 
 const SCREENS: ScreenMap = {
-  home: titleOnly('home'),
+  home: HomeScreen,
   feed: titleOnly('feed'),
   quests: titleOnly('quests'),
   chat: titleOnly('chat'),
