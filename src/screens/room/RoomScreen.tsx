@@ -1,0 +1,64 @@
+import { useState } from 'preact/hooks';
+import { useGame } from '../../core/GameProvider';
+import { useDevices } from '../../frame/devices';
+import type { PageProps } from '../../frame/navigation';
+import { Icon } from '../../frame/widgets';
+import type { ShopCategory, ShopItem } from '../../rules/shop';
+import { randomLook } from './roomLook';
+import { RoomSide } from './RoomSide';
+import { RoomStage } from './RoomStage';
+import { ShopPanel } from './ShopPanel';
+import './RoomScreen.css';
+
+/** Vedrix's room: the robot in its look, the shop that dresses it, and how to earn more. */
+export function RoomScreen({ navigate }: PageProps) {
+  const game = useGame();
+  const { random } = useDevices();
+  const [tab, setTab] = useState<ShopCategory>('visor');
+  const { state, levelInfo } = game;
+
+  function choose(item: ShopItem) {
+    if (state.owned.includes(item.id)) {
+      game.equipItem(item);
+      return;
+    }
+    const result = game.buyItem(item);
+    if (!result.ok) game.notify({ title: 'Non ancora!', message: result.message, icon: '🔒', tone: 'warn' });
+  }
+
+  function shuffleLook() {
+    // Each slot is its own change, with its own sound.
+    for (const item of randomLook(state, random.random)) game.equipItem(item);
+  }
+
+  return (
+    <div class="room-page">
+      <header class="room-hero">
+        <div class="room-hero__text">
+          <p class="room-eyebrow">
+            <Icon name="sparkles" size={15} /> Customization Lab
+          </p>
+          <h2 class="room-hero__title">La Stanza di Vedrix</h2>
+          <p class="room-hero__lead">Completa le sfide, guadagna monete e ingranaggi, poi dai a Vedrix il look che preferisci.</p>
+        </div>
+        <div class="room-wallet">
+          <p class="room-chip room-chip--coins">
+            <Icon name="coin" size={18} />
+            <strong>{state.coins}</strong> monete
+          </p>
+          <p class="room-chip room-chip--gears">
+            <Icon name="gear" size={18} />
+            <strong>{state.gears}</strong> ingranaggi
+          </p>
+        </div>
+      </header>
+
+      <RoomStage equipped={state.equipped} levelInfo={levelInfo} tab={tab} onRandomLook={shuffleLook} />
+
+      <div class="room-layout">
+        <ShopPanel state={state} tab={tab} onTab={setTab} onChoose={choose} />
+        <RoomSide owned={state.owned} xp={state.xp} levelInfo={levelInfo} navigate={navigate} onRandomLook={shuffleLook} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { LevelInfo } from '../../core/levels';
+import { LEVELS } from '../../core/levels';
+import type { Page } from '../../frame/navigation';
+import { Icon, ProgressRing } from '../../frame/widgets';
+import { collection } from './roomLook';
+import './RoomSide.css';
+
+const EARN_ROWS: readonly { emoji: string; name: string; line: string; page: Page }[] = [
+  { emoji: '📱', name: 'Fake Feed', line: '+5 monete per post corretto', page: 'feed' },
+  { emoji: '🎯', name: 'Sfide quotidiane', line: 'Fino a +45 monete e +1 ingranaggio', page: 'quests' },
+  { emoji: '💬', name: 'Trap dei DM', line: '+16 monete per chat perfetta', page: 'chat' },
+];
+
+const TOP_LEVEL = LEVELS[LEVELS.length - 1]!.level;
+
+interface RoomSideProps {
+  owned: readonly string[];
+  xp: number;
+  levelInfo: LevelInfo;
+  navigate: (page: Page) => void;
+  onRandomLook: () => void;
+}
+
+/** Beside the shop: how full the collection is, where coins come from, and the next level. */
+export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomSideProps) {
+  const mine = collection(owned);
+  const toGo = Math.max(0, levelInfo.nextMin - xp);
+  // Past the last level there is no next one to name; the bar keeps counting XP all the same.
+  const goal = levelInfo.level < TOP_LEVEL ? `Livello ${levelInfo.level + 1}` : 'Livello massimo';
+
+  return (
+    <aside class="room-side">
+      <section class="room-card room-side__card" aria-labelledby="room-collection-title">
+        <p class="room-eyebrow">Collezione</p>
+        <div class="room-collection">
+          <div>
+            <h3 id="room-collection-title" class="room-card__title">
+              Il tuo inventario
+            </h3>
+            <p class="room-card__text">{`${mine.count} oggetti su ${mine.total}`}</p>
+          </div>
+          <ProgressRing value={mine.percent} size={66} stroke={7}>
+            <span class="room-collection__percent">{`${mine.percent}%`}</span>
+          </ProgressRing>
+        </div>
+        <button type="button" class="room-button room-button--wide" onClick={onRandomLook}>
+          <Icon name="sparkles" size={17} /> Prova un look casuale
+        </button>
+      </section>
+
+      <section class="room-card room-side__card" aria-labelledby="room-earn-title">
+        <p class="room-eyebrow room-eyebrow--amber">Portafoglio</p>
+        <h3 id="room-earn-title" class="room-card__title">
+          Come guadagnare
+        </h3>
+        <ul class="room-earn">
+          {EARN_ROWS.map((row) => (
+            <li key={row.page}>
+              <button type="button" class="room-earn__row" onClick={() => navigate(row.page)}>
+                <span class="room-earn__emoji" aria-hidden="true">
+                  {row.emoji}
+                </span>
+                <span class="room-earn__text">
+                  <strong>{row.name}</strong>
+                  <span>{row.line}</span>
+                </span>
+                <Icon name="arrowRight" size={17} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      <section class="room-card room-side__card" aria-labelledby="room-goal-title">
+        <p class="room-eyebrow room-eyebrow--cyan">Prossimo traguardo</p>
+        <h3 id="room-goal-title" class="room-card__title">
+          {goal}
+        </h3>
+        <div class="room-goal__bar" aria-hidden="true">
+          <span style={{ width: `${levelInfo.progress}%` }} />
+        </div>
+        <p class="room-card__text">{`${toGo} XP per sbloccare nuovi oggetti.`}</p>
+        <button type="button" class="room-goal__link" onClick={() => navigate('quests')}>
+          Guadagna XP <Icon name="arrowRight" size={16} />
+        </button>
+      </section>
+    </aside>
+  );
+}
