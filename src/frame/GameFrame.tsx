@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import type { ScreenMap } from './AppShell';
 import { Assistant } from './Assistant';
@@ -23,11 +23,19 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
   const { clock } = useDevices();
   const [profileOpen, setProfileOpen] = useState(false);
   const contentRef = useRef<HTMLElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Coming from the first-run screen the focused field is gone: the keyboard starts again at
+    // the top of the frame, as on a fresh page.
+    const active = document.activeElement;
+    if (!active || active === document.body) frameRef.current?.focus({ preventScroll: true });
+  }, []);
   const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, clock.now());
   const Screen = screens[page];
 
   return (
-    <div class="frame">
+    <div ref={frameRef} class="frame" tabIndex={-1}>
       <button type="button" class="skip-link" onClick={() => contentRef.current?.focus()}>
         Vai al contenuto
       </button>

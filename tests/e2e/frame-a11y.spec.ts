@@ -1,0 +1,120 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openGame } from './frame-support';
+
+const PAGE_IDS = ['home', 'feed', 'quests', 'chat', 'room', 'rank'] as const;
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const width of [1280, 390]) {
+  test.describe(`accessibility at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the first-run screen, also showing its error', async ({ page }) => {
+      await openGame(page, '', null);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Inizia' }).click();
+      await expect(page.getByText('Scrivi un nome o un soprannome per iniziare!')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    for (const id of PAGE_IDS) {
+      test(`the frame on ${id}`, async ({ page }) => {
+        await openGame(page, `#/${id}`);
+        await expect(page.locator('.topbar')).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+
+    test('the open assistant and the open profile', async ({ page }) => {
+      await openGame(page, '#/quests');
+      await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).click();
+      await expect(page.getByRole('dialog', { name: 'Vedrix Assistant' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Chiudi assistente' }).click();
+
+      await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
+      await expect(page.getByRole('dialog', { name: 'Il tuo profilo' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
+
+/** The focused element and whether something draws its focus: an outline or a ring. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', visible: false };
+    const style = getComputedStyle(el);
+    const ring = (el.closest('.onboarding__row') as HTMLElement | null) ?? el;
+    const visible =
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || getComputedStyle(ring).boxShadow !== 'none';
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    return { name, visible };
+  });
+
+test.describe('keyboard only', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('starts a game, walks the frame in order with visible focus, and opens and closes the profile', async ({ page }) => {
+    await openGame(page, '', null);
+    await page.keyboard.type('Teo');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeVisible();
+
+    const order: string[] = [];
+    for (let i = 0; i < 13; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.visible, `focus on "${now.name}" after ${order.join(" › ")} is visible`).toBe(true);
+      order.push(now.name);
+    }
+    expect(order.slice(0, 10)).toEqual([
+      'Vai al contenuto',
+      'Torna alla home',
+      'Home',
+      'Fake Feed',
+      expect.stringMatching(/^Sfide/),
+      'Trap dei DM',
+      'Stanza di Vedrix',
+      'Classifica',
+      expect.stringMatching(/^Sfide di oggi/),
+      expect.stringMatching(/Il tuo compagno/),
+    ]);
+    expect(order.slice(10)).toEqual(['Streak giornaliera: 0', 'Apri il tuo profilo', 'Apri Vedrix Assistant']);
+
+    // Enter on a link changes page.
+    await page.getByRole('link', { name: 'Fake Feed' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/feed$/);
+
+    await page.getByRole('button', { name: 'Apri il tuo profilo' }).focus();
+    await page.keyboard.press('Enter');
+    const profile = page.getByRole('dialog', { name: 'Il tuo profilo' });
+    await expect(profile).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await profile.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(profile).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Apri il tuo profilo' })).toBeFocused();
+  });
+
+  test('opens the assistant from the keyboard and moves the focus into it', async ({ page }) => {
+    await openGame(page);
+    await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).focus();
+    await expect(page.getByText('Chiedi a Vedrix')).toBeVisible();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('dialog', { name: 'Vedrix Assistant' });
+    await expect(panel).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(panel.getByRole('button', { name: 'Chiudi assistente' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(panel).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Apri Vedrix Assistant' })).toBeFocused();
+  });
+});

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+
+export const KEY = 'vedrix:game:v1';
+
+/** A started player; fields given override it. */
+export const player = (extra: Record<string, unknown> = {}) => ({
+  name: 'Ada',
+  friendCode: 'K7M2QP',
+  alias: 'Indaga#K7M2',
+  sound: false,
+  ...extra,
+});
+
+/** Puts a record on the device once per tab, so a reload keeps what the game saved since. */
+export async function seed(page: Page, record: object | null) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    },
+    { key: KEY, value: record === null ? null : JSON.stringify(record) },
+  );
+}
+
+export async function openGame(page: Page, fragment = '', record: object | null = player()) {
+  await seed(page, record);
+  await page.goto(`/${fragment}`);
+  await expect(page.locator('#app')).not.toBeEmpty();
+}
+
+export const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
+
+export const noHorizontalOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
