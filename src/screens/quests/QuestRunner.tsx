@@ -1,0 +1,191 @@
+import { createPortal } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useGame } from '../../core/GameProvider';
+import { playCue } from '../../core/sound';
+import type { Quest, QuestResult, WeeklyChallenge } from '../../rules/quests';
+import { accentOf } from './questFormat';
+import { RunnerQuestion } from './RunnerQuestion';
+import { RunnerResult } from './RunnerResult';
+import './QuestRunner.css';
+
+export type QuestRunnerProps =
+  | { quest: Quest; mode?: 'daily'; onClose: () => void }
+  | { quest: WeeklyChallenge; mode: 'weekly'; onClose: () => void };
+
+/** A run's outcome as the result view shows it, daily or weekly alike. */
+export type ShownResult = QuestResult & { weekly: boolean };
+
+interface Run {
+  current: number;
+  selected: number | null;
+  score: number;
+  hintOpen: boolean;
+  result: ShownResult | null;
+}
+
+const FRESH_RUN: Run = { current: 0, selected: null, score: 0, hintOpen: false, result: null };
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * One quest or the week's dossier, question by question, in a full-screen dialog. The run is
+ * reported to the store once, when its result is asked for; closing earlier pays nothing.
+ */
+export function QuestRunner(props: QuestRunnerProps) {
+  const { quest, onClose } = props;
+  const game = useGame();
+  const [run, setRun] = useState<Run>(FRESH_RUN);
+  // The handlers read the run from here: two presses before the next drawing must still see
+  // each other (one answer per question, one report per run).
+  const latest = useRef(run);
+  const reported = useRef(false);
+  const commit = (next: Run) => {
+    latest.current = next;
+    setRun(next);
+  };
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const n = quest.questions.length;
+  const question = quest.questions[run.current];
+
+  useDialogFrame(dialogRef, onCloseRef);
+
+  // Each new question or the result view takes the focus at its heading, so the reading starts there.
+  const firstView = useRef(true);
+  const viewKey = run.result ? 'result' : `q${run.current}`;
+  useLayoutEffect(() => {
+    if (firstView.current) {
+      firstView.current = false;
+      return;
+    }
+    dialogRef.current?.querySelector<HTMLElement>('[data-view-start]')?.focus();
+  }, [viewKey]);
+
+  function select(index: number) {
+    const now = latest.current;
+    const asked = quest.questions[now.current];
+    if (now.selected !== null || now.result || !asked) return;
+    const right = index === asked.correct;
+    commit({ ...now, selected: index, score: now.score + (right ? 1 : 0) });
+    playCue(right ? 'correct' : 'wrong', game.state.sound);
+  }
+
+  function next() {
+    const now = latest.current;
+    if (now.selected === null || now.result) return;
+    if (now.current + 1 < n) {
+      commit({ ...now, current: now.current + 1, selected: null, hintOpen: false });
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    commit({ ...now, result: report(now.score) });
+  }
+
+  function toggleHint() {
+    const now = latest.current;
+    commit({ ...now, hintOpen: !now.hintOpen });
+  }
+
+  function report(score: number): ShownResult {
+    if (props.mode === 'weekly') {
+      const weekly = game.finishWeekly(props.quest, score);
+      return {
+        reward: weekly.reward,
+        newBadges: weekly.newBadges,
+        firstToday: weekly.first,
+        perfect: score === n,
+        dailyBonus: false,
+        weekly: true,
+      };
+    }
+    return { ...game.finishQuest(props.quest, score), weekly: false };
+  }
+
+  function replay() {
+    reported.current = false;
+    commit(FRESH_RUN);
+  }
+
+  const accent = run.result ? accentOf('violet') : accentOf(quest.color);
+  const label = run.result ? `Risultato di ${quest.title}` : `Sfida: ${quest.title}`;
+
+  return createPortal(
+    <div class="quest-runner" style={{ '--runner-accent': accent }}>
+      <div class="quest-runner__glow" aria-hidden="true" />
+      <div
+        ref={dialogRef}
+        class={`quest-runner__panel${run.result ? ' quest-runner__panel--result' : ''}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        {run.result ? (
+          <RunnerResult quest={quest} result={run.result} score={run.score} questions={n} onClose={onClose} onReplay={replay} />
+        ) : (
+          question && (
+            <RunnerQuestion
+              quest={quest}
+              question={question}
+              current={run.current}
+              selected={run.selected}
+              hintOpen={run.hintOpen}
+              onClose={onClose}
+              onSelect={select}
+              onToggleHint={toggleHint}
+              onNext={next}
+            />
+          )
+        )}
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/**
+ * What every full-screen dialog needs: the focus moves in and stays inside, Escape asks to
+ * close, the page behind stops scrolling; on removal the scrolling setting and the focus come back.
+ */
+function useDialogFrame(dialogRef: { current: HTMLDivElement | null }, onCloseRef: { current: () => void }) {
+  useLayoutEffect(() => {
+    const body = document.body;
+    const savedOverflow = body.style.overflow;
+    body.style.overflow = 'hidden';
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialogRef.current?.focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      const dialog = dialogRef.current;
+      if (event.key === 'Escape') {
+        onCloseRef.current();
+        return;
+      }
+      if (event.key !== 'Tab' || !dialog) return;
+      const items = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        dialog.focus();
+      } else if (event.shiftKey && (active === first || active === dialog || !dialog.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !dialog.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      body.style.overflow = savedOverflow;
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [dialogRef, onCloseRef]);
+}

@@ -1,0 +1,115 @@
+import { useGame } from '../../core/GameProvider';
+import { percent } from '../../core/lists';
+import { Confetti, Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+import type { WeeklyChallenge } from '../../rules/quests';
+import type { ShownResult } from './QuestRunner';
+import { badgesInTableOrder } from './questFormat';
+import { RewardChips } from './RewardChips';
+
+interface RunnerResultProps {
+  quest: WeeklyChallenge;
+  result: ShownResult;
+  score: number;
+  questions: number;
+  onClose: () => void;
+  onReplay: () => void;
+}
+
+interface Note {
+  text: string;
+  highlight: boolean;
+}
+
+/** The notes under the rewards, in the order the player reads them. */
+export function resultNotes(result: ShownResult): Note[] {
+  const notes: Note[] = [];
+  if (!result.weekly) {
+    if (result.perfect && result.firstToday) notes.push({ text: '🎁 Bonus perfezione incluso: +10 XP e +5 monete.', highlight: false });
+    if (!result.firstToday) notes.push({ text: 'Ripasso completato: +5 XP. I premi pieni tornano domani.', highlight: false });
+    if (result.dailyBonus) {
+      notes.push({ text: '🔥 Sfide di oggi completate! Bonus streak: +25 XP, +30 monete e +1 ingranaggio.', highlight: true });
+    }
+  } else if (result.firstToday) {
+    notes.push({ text: '🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.', highlight: true });
+  }
+  return notes;
+}
+
+/** How the run went, what it paid and which badges it brought. */
+export function RunnerResult({ quest, result, score, questions, onClose, onReplay }: RunnerResultProps) {
+  const { equipped } = useGame().state;
+  const accuracy = percent(score, questions);
+  const { perfect } = result;
+  const good = accuracy >= 50;
+  const badges = badgesInTableOrder(result.newBadges);
+
+  return (
+    <div class="runner-result">
+      {perfect && <Confetti count={34} />}
+      <RobotMascot
+        size={190}
+        floating
+        mood={perfect ? 'proud' : good ? 'happy' : 'curious'}
+        theme={equipped.color}
+        visor={equipped.visor}
+        sticker={equipped.sticker}
+        className="runner-result__robot"
+      />
+      <p class="runner-result__label">{perfect ? 'PERFETTO!' : 'SFIDA COMPLETATA'}</p>
+      <h2 class="runner-result__title" tabIndex={-1} data-view-start>
+        {perfect ? 'Sei un vero Fact-Checker!' : good ? 'Ottimo lavoro!' : 'Continua ad allenarti!'}
+      </h2>
+      <p class="runner-result__line">
+        {`${score} risposte corrette su ${questions}. `}
+        {perfect ? 'Nessun errore: Vedrix è orgoglioso di te.' : 'Rileggi le spiegazioni: è così che si impara a riconoscere le trappole.'}
+      </p>
+
+      <div class="runner-result__figures">
+        <p class="runner-result__accuracy">
+          <strong>{`${accuracy}%`}</strong>
+          <span>precisione</span>
+        </p>
+        <RewardChips reward={result.reward} className="runner-result__chips" />
+      </div>
+
+      {resultNotes(result).map((note) => (
+        <p key={note.text} class={`runner-result__note${note.highlight ? ' runner-result__note--highlight' : ''}`}>
+          {note.text}
+        </p>
+      ))}
+
+      {badges.length > 0 && (
+        <section class="runner-result__badges" aria-labelledby={`runner-badges-${quest.id}`}>
+          <h3 id={`runner-badges-${quest.id}`} class="runner-result__badges-title">
+            Nuovo badge sbloccato
+          </h3>
+          <ul>
+            {badges.map((badge) => (
+              <li key={badge.id} class="runner-badge">
+                <span class="runner-badge__emoji" aria-hidden="true">
+                  {badge.emoji}
+                </span>
+                <span>
+                  <strong>{badge.name}</strong>
+                  <span class="runner-badge__text">{badge.description}</span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+
+      <div class="runner-result__actions">
+        <button type="button" class="runner-button runner-button--primary" onClick={onClose}>
+          Torna alle sfide
+          <Icon name="arrowRight" size={18} />
+        </button>
+        <button type="button" class="runner-button" onClick={onReplay}>
+          <Icon name="reset" size={18} />
+          Rigioca
+        </button>
+      </div>
+    </div>
+  );
+}
