@@ -7,6 +7,7 @@ import { PAGE_DETAILS, type Page, type PageProps } from './frame/navigation';
 import { webPlatform } from './platform';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
+import { DmTrapScreen } from './screens/chat/DmScreen';
 import { HomeScreen } from './screens/home/HomeScreen';
 import './styles/index.css';
 
@@ -21,7 +22,7 @@ const SCREENS: ScreenMap = {
   home: HomeScreen,
   feed: titleOnly('feed'),
   quests: titleOnly('quests'),
-  chat: titleOnly('chat'),
+  chat: DmTrapScreen,
   room: titleOnly('room'),
   rank: titleOnly('rank'),
 };
