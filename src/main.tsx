@@ -9,6 +9,7 @@ import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import { DmTrapScreen } from './screens/chat/DmScreen';
 import { HomeScreen } from './screens/home/HomeScreen';
+import { QuestsScreen } from './screens/quests/QuestsScreen';
 import './styles/index.css';
 
 /** A page whose screen is still to come shows its title alone. */
@@ -21,7 +22,7 @@ function titleOnly(page: Page) {
 const SCREENS: ScreenMap = {
   home: HomeScreen,
   feed: titleOnly('feed'),
-  quests: titleOnly('quests'),
+  quests: QuestsScreen,
   chat: DmTrapScreen,
   room: titleOnly('room'),
   rank: titleOnly('rank'),

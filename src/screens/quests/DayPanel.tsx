@@ -1,0 +1,61 @@
+import type { Equipped } from '../../core/state';
+import { Icon, ProgressRing } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+
+interface DayPanelProps {
+  done: number;
+  total: number;
+  percent: number;
+  equipped: Readonly<Equipped>;
+}
+
+/** Today's three quests at a glance: how many are left for the streak, and the bonus they unlock. */
+export function DayPanel({ done, total, percent, equipped }: DayPanelProps) {
+  const allDone = done >= total;
+  return (
+    <section class={`quests-day${allDone ? ' quests-day--done' : ''}`} aria-labelledby="quests-day-title">
+      <div class="quests-day__body">
+        <p class="quests-eyebrow quests-eyebrow--amber">
+          <Icon name="flame" size={16} />
+          MISSIONI DI OGGI
+        </p>
+        <h3 id="quests-day-title" class="quests-day__title">
+          {allDone ? 'Missioni completate, campione!' : `Ti mancano ${total - done} sfide per la streak`}
+        </h3>
+        <p class="quests-day__text">
+          {allDone
+            ? "Hai mantenuto la fiamma accesa. Puoi continuare con l'allenamento libero o ripassare."
+            : 'Completa tutte e tre le missioni entro oggi: niente panico, bastano circa 9 minuti.'}
+        </p>
+        <div class="quests-day__progress">
+          <ProgressRing value={percent} size={78} stroke={8}>
+            <span class="quests-day__count">{`${done}/${total}`}</span>
+          </ProgressRing>
+          <ul class="quests-day__bonus" aria-label="Bonus delle sfide di oggi">
+            <li>
+              <Icon name="bolt" size={16} />
+              +25 XP bonus
+            </li>
+            <li>
+              <Icon name="coin" size={16} />
+              +30 monete
+            </li>
+            <li>
+              <Icon name="gear" size={16} />
+              +1 ingranaggio
+            </li>
+          </ul>
+        </div>
+      </div>
+      <RobotMascot
+        size={220}
+        floating
+        mood={allDone ? 'proud' : 'happy'}
+        theme={equipped.color}
+        visor={equipped.visor}
+        sticker={equipped.sticker}
+        className="quests-day__robot"
+      />
+    </section>
+  );
+}

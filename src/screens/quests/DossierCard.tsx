@@ -1,0 +1,46 @@
+import { Icon } from '../../frame/widgets';
+import type { WeeklyChallenge } from '../../rules/quests';
+import { daysText, dossierNumber } from './questFormat';
+import { RewardChips } from './RewardChips';
+import './DossierCard.css';
+
+interface DossierCardProps {
+  challenge: WeeklyChallenge;
+  weekDone: boolean;
+  daysLeft: number;
+  onPlay: () => void;
+}
+
+/** The week's long investigation: its ribbon with the days left, its pay and its play button. */
+export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCardProps) {
+  const titleId = `dossier-${challenge.id}`;
+  return (
+    <article class={`quests-dossier${weekDone ? ' quests-dossier--done' : ''}`} aria-labelledby={titleId}>
+      <p class="quests-dossier__ribbon">
+        <strong>{`Dossier Nº${dossierNumber(challenge.title)}`}</strong>
+        <span>{`Sfida della settimana · termina tra ${daysText(daysLeft)}`}</span>
+      </p>
+      <div class="quests-dossier__body">
+        <span class="quests-dossier__icon" aria-hidden="true">
+          {challenge.icon}
+        </span>
+        <div class="quests-dossier__text">
+          <h3 id={titleId} class="quests-dossier__title">
+            {challenge.title}
+          </h3>
+          <p class="quests-dossier__description">{challenge.description}</p>
+          <RewardChips reward={challenge} alwaysGears />
+        </div>
+        <div class="quests-dossier__action">
+          <button type="button" class="quests-button quests-button--primary" onClick={onPlay}>
+            <Icon name="play" size={17} />
+            {weekDone ? 'Ripassa il dossier' : 'Affronta il dossier'}
+          </button>
+          <p class="quests-dossier__note">
+            {weekDone ? '✅ Completata questa settimana' : `${challenge.questions.length} domande · ~${challenge.minutes} min`}
+          </p>
+        </div>
+      </div>
+    </article>
+  );
+}

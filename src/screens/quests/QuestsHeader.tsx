@@ -1,0 +1,34 @@
+import { Icon } from '../../frame/widgets';
+import { daysText } from './questFormat';
+
+/** The page's heading, with the current streak and the record beside it. */
+export function QuestsHeader({ streak, bestStreak }: { streak: number; bestStreak: number }) {
+  return (
+    <header class="quests-hero">
+      <div class="quests-hero__text">
+        <p class="quests-eyebrow">
+          <Icon name="target" size={16} />
+          Daily Quests · Piccoli passi
+        </p>
+        <h2 class="quests-hero__title">Sfide &amp; Missioni</h2>
+        <p class="quests-hero__lead">3 minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
+      </div>
+      <ul class="quests-stats">
+        <li class="quests-stat quests-stat--streak">
+          <Icon name="flame" size={24} />
+          <span>
+            <strong>{daysText(streak)}</strong>
+            <span class="quests-stat__caption">streak attuale</span>
+          </span>
+        </li>
+        <li class="quests-stat quests-stat--record">
+          <Icon name="trophy" size={24} />
+          <span>
+            <strong>{bestStreak}</strong>
+            <span class="quests-stat__caption">record</span>
+          </span>
+        </li>
+      </ul>
+    </header>
+  );
+}

@@ -1,0 +1,79 @@
+import { useGame } from '../../core/GameProvider';
+import { Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+import { nextBadges } from './questFormat';
+
+const ROUTINE = [
+  { title: '3 minuti', text: 'Completa una sfida quando vuoi, anche in metro.' },
+  { title: 'Leggi la spiegazione', text: 'È lì che impari il trucco per riconoscere la trappola.' },
+  { title: 'Accendi la streak', text: 'Tutte e 3 le sfide quotidiane sbloccano il bonus.' },
+] as const;
+
+/** The side column: the badges coming next, the daily routine and one of Vedrix's tips. */
+export function QuestsSide() {
+  const game = useGame();
+  const { badges, equipped } = game.state;
+  const coming = nextBadges(badges);
+
+  function moreAdvice() {
+    game.notify({
+      title: 'Consiglio di Vedrix',
+      message: 'Sbagliare una risposta è il modo più veloce per ricordarla la prossima volta.',
+      icon: '💡',
+    });
+  }
+
+  return (
+    <aside class="quests-side" aria-label="Obiettivi e consigli">
+      <section class="quests-card" aria-labelledby="quests-badges-title">
+        <p class="quests-eyebrow quests-eyebrow--amber">Prossimi obiettivi</p>
+        <h3 id="quests-badges-title" class="quests-card__title">
+          Badge in arrivo
+        </h3>
+        {coming.length === 0 ? (
+          <p class="quests-card__text">Hai sbloccato tutti i badge! 🏆</p>
+        ) : (
+          <ul class="quests-badges">
+            {coming.map((badge) => (
+              <li key={badge.id} class="quests-badge">
+                <span class="quests-badge__emoji" aria-hidden="true">
+                  {badge.emoji}
+                </span>
+                <span>
+                  <strong>{badge.name}</strong>
+                  <span class="quests-badge__text">{badge.description}</span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </section>
+
+      <section class="quests-card" aria-labelledby="quests-routine-title">
+        <p class="quests-eyebrow quests-eyebrow--cyan">Come funziona</p>
+        <h3 id="quests-routine-title" class="quests-card__title">
+          La tua routine
+        </h3>
+        <ol class="quests-routine">
+          {ROUTINE.map((step) => (
+            <li key={step.title}>
+              <strong>{step.title}</strong>
+              <span>{step.text}</span>
+            </li>
+          ))}
+        </ol>
+      </section>
+
+      <section class="quests-card quests-tip" aria-label="Consiglio di Vedrix">
+        <RobotMascot size={64} mood="wink" theme={equipped.color} visor={equipped.visor} />
+        <div class="quests-tip__body">
+          <p class="quests-tip__text">Non serve essere perfetti: serve fermarsi un secondo in più prima di credere a qualcosa.</p>
+          <button type="button" class="quests-link" onClick={moreAdvice}>
+            <Icon name="bulb" size={16} />
+            Un consiglio in più
+          </button>
+        </div>
+      </section>
+    </aside>
+  );
+}
