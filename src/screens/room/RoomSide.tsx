@@ -30,7 +30,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
 
   return (
     <aside class="room-side">
-      <section class="room-card room-side__card" aria-labelledby="room-collection-title">
+      <section class="room-card room-side__card room-side__card--collection" aria-labelledby="room-collection-title">
         <p class="room-eyebrow">Collezione</p>
         <div class="room-collection">
           <div>
@@ -48,7 +48,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
         </button>
       </section>
 
-      <section class="room-card room-side__card" aria-labelledby="room-earn-title">
+      <section class="room-card room-side__card room-side__card--earn" aria-labelledby="room-earn-title">
         <p class="room-eyebrow room-eyebrow--amber">Portafoglio</p>
         <h3 id="room-earn-title" class="room-card__title">
           Come guadagnare
@@ -71,7 +71,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
         </ul>
       </section>
 
-      <section class="room-card room-side__card" aria-labelledby="room-goal-title">
+      <section class="room-card room-side__card room-side__card--goal" aria-labelledby="room-goal-title">
         <p class="room-eyebrow room-eyebrow--cyan">Prossimo traguardo</p>
         <h3 id="room-goal-title" class="room-card__title">
           {goal}
