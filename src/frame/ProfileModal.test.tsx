@@ -111,7 +111,7 @@ describe('the friend code', () => {
   ])('with a clipboard that refuses: %s, says "%s"', async (refuses, title) => {
     const { t, devices } = await openProfile();
     devices.clipboard.refuses = refuses;
-    await userEvent.click(screen.getByRole('button', { name: /Codice amico\s*K7M2QP/ }));
+    await userEvent.click(screen.getByRole('button', { name: /CODICE AMICO\s*K7M2QP/ }));
     await waitFor(() => expect(t.noticeTitles()).toEqual([title]));
     expect(devices.clipboard.written).toEqual(refuses ? [] : ['K7M2QP']);
   });

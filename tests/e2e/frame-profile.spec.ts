@@ -84,7 +84,7 @@ test.describe('copying the friend code', () => {
   test('with clipboard permission the code is copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const dialog = await openProfile(page);
-    await dialog.getByRole('button', { name: /Codice amico/ }).click();
+    await dialog.getByRole('button', { name: /CODICE AMICO/ }).click();
     await expect(page.getByText('Codice copiato!')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('K7M2QP');
   });
@@ -94,7 +94,7 @@ test.describe('copying the friend code', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
     });
     const dialog = await openProfile(page);
-    await dialog.getByRole('button', { name: /Codice amico/ }).click();
+    await dialog.getByRole('button', { name: /CODICE AMICO/ }).click();
     await expect(page.getByText('Il tuo codice: K7M2QP')).toBeVisible();
     await expect(page.getByText('Riscrivilo a mano.')).toBeVisible();
   });

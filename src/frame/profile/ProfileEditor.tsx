@@ -126,7 +126,7 @@ export function ProfileEditor({ nameText, onNameText }: ProfileEditorProps) {
 
       <div class="profile-editor__foot">
         <button type="button" class="friend-code" title="Copia il tuo codice amico" onClick={copyCode}>
-          <span class="friend-code__label">Codice amico</span>
+          <span class="friend-code__label">CODICE AMICO</span>
           <strong class="friend-code__code">{state.friendCode}</strong>
           <Icon name="book" size={18} />
         </button>
