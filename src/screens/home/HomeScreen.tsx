@@ -6,14 +6,14 @@ import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
 import { daysLeftInWeek, type Quest } from '../../rules/quests';
+import { classPosition } from '../../rules/ranking';
 import { TIPS } from '../../rules/tips';
-import { CLASSMATES_WEEK_XP } from './classmates';
 import { DailyPanel } from './DailyPanel';
 import { HomeHeader } from './HomeHeader';
 import { HomeHero } from './HomeHero';
 import { ClassCard, TipCard, TrophiesCard } from './HomeSide';
 import { HomeStats } from './HomeStats';
-import { classPosition, longItalianDate, xpToNextLevel } from './homeFigures';
+import { longItalianDate, xpToNextLevel } from './homeFigures';
 import { QuickPanel } from './QuickPanel';
 import { WeeklyCard } from './WeeklyCard';
 import './HomeScreen.css';
@@ -67,7 +67,7 @@ export function HomeScreen({ navigate }: PageProps) {
         <aside class="home-side" aria-label="Vedrix, trofei e classe">
           <TipCard tip={tip} equipped={state.equipped} />
           <TrophiesCard badges={state.badges} navigate={navigate} />
-          <ClassCard position={classPosition(state.weekXp, CLASSMATES_WEEK_XP)} weekXp={state.weekXp} navigate={navigate} />
+          <ClassCard position={classPosition(state.weekXp)} weekXp={state.weekXp} navigate={navigate} />
         </aside>
       </div>
     </div>

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { BADGES } from '../../core/badges';
-import { CLASSMATES_WEEK_XP } from './classmates';
-import { classBarPercent, classPosition, longItalianDate, recentBadges, xpToNextLevel } from './homeFigures';
+import { classBarPercent, longItalianDate, recentBadges, xpToNextLevel } from './homeFigures';
 
-describe('class standing', () => {
+describe('classBarPercent', () => {
   it.each([
-    [0, 8, 0],
-    [239, 8, 29.875],
-    [240, 7, 30],
-    [400, 5, 50],
-    [779, 2, 97.375],
-    [780, 1, 97.5],
-    [800, 1, 100],
-    [5000, 1, 100],
-  ])('%i XP this week: position %i, bar %s%%', (weekXp, position, bar) => {
-    expect(classPosition(weekXp, CLASSMATES_WEEK_XP)).toBe(position);
+    [0, 0],
+    [240, 30],
+    [400, 50],
+    [799, 99.875],
+    [800, 100],
+    [5000, 100],
+  ])('%i XP this week fill %s%% of the class bar', (weekXp, bar) => {
     expect(classBarPercent(weekXp)).toBe(bar);
   });
 });

@@ -6,14 +6,6 @@ export const CLASS_BAR_FULL_XP = 800;
 /** How many of the latest badges the trophies card shows. */
 export const RECENT_BADGE_COUNT = 5;
 
-/**
- * The player's place in the class: 1 + the classmates strictly ahead. A classmate level with the
- * player does not count as ahead, so a tie leaves the player the better place.
- */
-export function classPosition(weekXp: number, classmatesXp: readonly number[]): number {
-  return 1 + classmatesXp.filter((xp) => xp > weekXp).length;
-}
-
 /** Width of the class bar, as a percentage: the week's XP against a full bar of 800. */
 export function classBarPercent(weekXp: number): number {
   return Math.min(100, Math.max(0, (weekXp / CLASS_BAR_FULL_XP) * 100));

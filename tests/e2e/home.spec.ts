@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const KEY = 'vedrix:game:v1';
+// Wednesday 5 March 2025, 10:30 in Rome.
+const WEDNESDAY = new Date('2025-03-05T10:30:00+01:00');
+const SHOTS = process.env.E2E_SHOTS;
+
+async function openHome(page: Page, extra: Record<string, unknown> = {}) {
+  await page.clock.setFixedTime(WEDNESDAY);
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(key, value);
+    },
+    { key: KEY, value: JSON.stringify({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', sound: false, ...extra }) },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeVisible();
+}
+
+const daily = (page: Page) => page.getByRole('region', { name: 'Sfide di oggi' });
+
+test.describe('Home dashboard', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("a returning player sees today's date, progress and class place, saved as they left it", async ({ page }) => {
+    await openHome(page, { xp: 320, weekXp: 470, coins: 145, streak: 2, bestStreak: 5, badges: ['primo-check', 'occhio-falco'] });
+    await expect(page.getByText('Mercoledì 5 marzo · La tua palestra digitale')).toBeVisible();
+    await expect(page.getByText('LIVELLO 3 · DETECTIVE DEL FEED')).toBeVisible();
+    await expect(page.getByText('130 XP al livello 4')).toBeVisible();
+    await expect(page.getByRole('button', { name: '2 giorni di fila' })).toBeVisible();
+    await expect(page.getByText('nuova sfida tra 5 giorni')).toBeVisible();
+    await expect(daily(page).getByText('0/3', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sei in 4ª posizione' })).toBeVisible();
+    await expect(page.getByText('2 badge sbloccati')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Occhio di Falco' })).toBeVisible();
+    await expect(page).toHaveTitle('VEDRIX · Home');
+  });
+
+  test('the dashboard leads into the activities', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Apri il Fake Feed' }).click();
+    await expect(page).toHaveURL(/#\/feed$/);
+
+    await page.goto('/#/home');
+    await page.getByRole('button', { name: /La Trap dei DM/ }).click();
+    await expect(page).toHaveURL(/#\/chat$/);
+
+    await page.goto('/#/home');
+    await page.getByRole('link', { name: 'Vedi tutti' }).click();
+    await expect(page).toHaveURL(/#\/rank$/);
+
+    await page.goto('/#/home');
+    await daily(page).getByRole('listitem').first().getByRole('button').click();
+    await expect(page).toHaveURL(/#\/quests$/);
+  });
+
+  test('has no serious accessibility fault', async ({ page }) => {
+    await openHome(page, { badges: ['primo-check'] });
+    const { violations } = await new AxeBuilder({ page }).include('.home-page').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  });
+});
+
+for (const width of [390, 1280]) {
+  test(`fits a ${width}px screen without sideways scrolling`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openHome(page, { xp: 120, weekXp: 260, streak: 3, badges: ['primo-check', 'occhio-falco', 'password-pro'] });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await expect(page.locator('.home-stat--level .progress-ring')).toBeVisible({ visible: width > 560 });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-${width}.png`, fullPage: true });
+  });
+}
