@@ -10,6 +10,7 @@ import { activityOperations, deriveActivities } from './rules';
 import { DmTrapScreen } from './screens/chat/DmScreen';
 import { HomeScreen } from './screens/home/HomeScreen';
 import { QuestsScreen } from './screens/quests/QuestsScreen';
+import { RoomScreen } from './screens/room/RoomScreen';
 import './styles/index.css';
 
 /** A page whose screen is still to come shows its title alone. */
@@ -24,7 +25,7 @@ const SCREENS: ScreenMap = {
   feed: titleOnly('feed'),
   quests: QuestsScreen,
   chat: DmTrapScreen,
-  room: titleOnly('room'),
+  room: RoomScreen,
   rank: titleOnly('rank'),
 };
 
