@@ -8,6 +8,7 @@ import { webPlatform } from './platform';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import { DmTrapScreen } from './screens/chat/DmScreen';
+import { FeedScreen } from './screens/feed/FeedScreen';
 import { HomeScreen } from './screens/home/HomeScreen';
 import { QuestsScreen } from './screens/quests/QuestsScreen';
 import { RoomScreen } from './screens/room/RoomScreen';
@@ -22,7 +23,7 @@ function titleOnly(page: Page) {
 
 const SCREENS: ScreenMap = {
   home: HomeScreen,
-  feed: titleOnly('feed'),
+  feed: FeedScreen,
   quests: QuestsScreen,
   chat: DmTrapScreen,
   room: RoomScreen,

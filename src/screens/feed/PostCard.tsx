@@ -102,7 +102,7 @@ export function PostCard({ post, practice, position }: PostCardProps) {
           </button>
         </header>
 
-        <figure class="post-card__picture" style={{ background }} aria-label={`Immagine del post: ${post.category}`}>
+        <figure class={`post-card__picture${post.headline ? ' post-card__picture--headline' : ''}`} style={{ background }} aria-label={`Immagine del post: ${post.category}`}>
           <span class="post-card__grid" aria-hidden="true" />
           <span class="post-card__emoji" aria-hidden="true">
             {post.emoji}

@@ -1,0 +1,70 @@
+import { useGame } from '../../core/GameProvider';
+import { Confetti, Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+import './FeedComplete.css';
+
+interface FeedCompleteProps {
+  precision: number;
+  /** Posts of the catalogue still without a verdict. */
+  remaining: number;
+  onMore(): void;
+  onReview(): void;
+}
+
+/** Under a finished batch: the round's figures and the way on, to more posts or to review. */
+export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCompleteProps) {
+  const { state } = useGame();
+  const { feedCorrect, feedTotal, equipped } = state;
+  const next =
+    remaining > 0 ? ` Ci sono ancora ${remaining} post da analizzare.` : ' Hai analizzato tutto il feed: ora puoi ripassare gli indizi.';
+
+  return (
+    <section class="feed-complete" aria-labelledby="feed-complete-title">
+      <Confetti count={22} />
+      <div class="feed-complete__robot">
+        <RobotMascot size={150} mood="proud" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+      </div>
+      <div class="feed-complete__body">
+        <p class="feed-eyebrow feed-eyebrow--green">
+          <Icon name="check" size={15} />
+          Giro completato
+        </p>
+        <h3 id="feed-complete-title" class="feed-complete__title">
+          Occhio allenato, Fact-Checker!
+        </h3>
+        <p class="feed-complete__text">{`Hai valutato tutti i post di questo giro con il ${precision}% di precisione complessiva.${next}`}</p>
+        <ul class="feed-complete__figures">
+          <li>
+            <strong class="feed-complete__figure--green">{feedCorrect}</strong>
+            <span>risposte corrette</span>
+          </li>
+          <li>
+            <strong class="feed-complete__figure--amber">{feedTotal - feedCorrect}</strong>
+            <span>da rivedere</span>
+          </li>
+          <li>
+            <strong>{feedTotal}</strong>
+            <span>post valutati</span>
+          </li>
+        </ul>
+        <div class="feed-complete__actions">
+          {remaining > 0 ? (
+            <button type="button" class="feed-button feed-button--primary" onClick={onMore}>
+              Continua con altri post
+              <Icon name="arrowRight" size={18} />
+            </button>
+          ) : (
+            <button type="button" class="feed-button feed-button--primary" onClick={onReview}>
+              <Icon name="book" size={18} />
+              Modalità ripasso
+            </button>
+          )}
+          <button type="button" class="feed-button" onClick={onReview}>
+            <Icon name="reset" size={18} />
+            Ripassa da capo
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,112 @@
+import { useGame } from '../../core/GameProvider';
+import { Icon, ProgressRing } from '../../frame/widgets';
+import { FEED_POSTS } from '../../rules/feed';
+import { precisionMark } from './feedBatch';
+import './FeedSide.css';
+
+interface FeedSideProps {
+  precision: number;
+  onReview(): void;
+}
+
+const GUIDE_STEPS = ['Profilo e data', 'Link e dominio', 'Fonte e immagine'];
+
+/** Beside the feed: the precision radar, how the Lens works, a quest to try and a word of care. */
+export function FeedSide({ precision, onReview }: FeedSideProps) {
+  const game = useGame();
+  const { feedCorrect, feedTotal } = game.state;
+  const quest = game.dailyQuests[0];
+
+  return (
+    <aside class="feed-side" aria-label="Il tuo radar e i consigli di Vedrix">
+      <section class="feed-card feed-radar" aria-labelledby="feed-radar-title">
+        <div class="feed-radar__head">
+          <div>
+            <p class="feed-eyebrow">Il tuo radar</p>
+            <h3 id="feed-radar-title" class="feed-card__title">
+              Precisione
+            </h3>
+          </div>
+          <span class="feed-radar__mark" aria-hidden="true">
+            {precisionMark(precision)}
+          </span>
+        </div>
+        <div class="feed-radar__ring">
+          <ProgressRing value={precision} size={112} stroke={10}>
+            <span class="feed-radar__value">
+              <strong>{`${precision}%`}</strong>
+              <span>precisione</span>
+            </span>
+          </ProgressRing>
+        </div>
+        <ul class="feed-radar__rows">
+          <li>
+            <span class="feed-dot feed-dot--green" aria-hidden="true" />
+            Corretti
+            <strong>{feedCorrect}</strong>
+          </li>
+          <li>
+            <span class="feed-dot feed-dot--red" aria-hidden="true" />
+            Da rivedere
+            <strong>{feedTotal - feedCorrect}</strong>
+          </li>
+          <li>
+            <span class="feed-dot feed-dot--violet" aria-hidden="true" />
+            Post analizzati
+            <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
+          </li>
+        </ul>
+        <button type="button" class="feed-button feed-button--wide" onClick={onReview}>
+          <Icon name="book" size={18} />
+          Ripassa gli indizi
+        </button>
+      </section>
+
+      <section class="feed-card feed-guide" aria-labelledby="feed-guide-title">
+        <p class="feed-eyebrow feed-eyebrow--cyan">
+          <Icon name="search" size={15} />
+          Strumento speciale
+        </p>
+        <h3 id="feed-guide-title" class="feed-card__title">
+          La Lente di Vedrix
+        </h3>
+        <p class="feed-card__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
+        <div class="feed-guide__demo" aria-hidden="true">
+          <span class="feed-guide__bar feed-guide__bar--long" />
+          <span class="feed-guide__bar" />
+          <span class="feed-guide__bar feed-guide__bar--short" />
+          <span class="feed-guide__lens" />
+          <span class="feed-guide__tag">URL strano!</span>
+        </div>
+        <ol class="feed-guide__steps">
+          {GUIDE_STEPS.map((step, i) => (
+            <li key={step}>
+              <span class="feed-guide__number" aria-hidden="true">
+                {i + 1}
+              </span>
+              {step}
+            </li>
+          ))}
+        </ol>
+      </section>
+
+      {quest && (
+        <section class="feed-card feed-quest" aria-labelledby="feed-quest-title">
+          <p class="feed-eyebrow feed-eyebrow--pink">Allenamento extra</p>
+          <h3 id="feed-quest-title" class="feed-card__title">
+            {quest.title}
+          </h3>
+          <p class="feed-card__text">{`${quest.tagline}: una sfida da ${quest.minutes} minuti ti aspetta.`}</p>
+          <a class="feed-quest__link" href="#/quests">
+            Vai alle sfide
+            <Icon name="arrowRight" size={17} />
+          </a>
+        </section>
+      )}
+
+      <p class="feed-card feed-safety">
+        <span aria-hidden="true">💜</span> <strong>Se qualcosa ti spaventa online</strong>, non tenerlo per te: parlane con un adulto di fiducia.
+      </p>
+    </aside>
+  );
+}
