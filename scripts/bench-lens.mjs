@@ -1,0 +1,242 @@
+#!/usr/bin/env node
+// The Lens drag on a cheap phone: frame intervals, long tasks and re-render scope while a player
+// drags the scanner across a post of the Fake Feed, in Chromium with the CPU slowed down 4×.
+//
+//   node scripts/bench-lens.mjs            5 runs per viewport
+//   BENCH_RUNS=10 node scripts/bench-lens.mjs
+//
+// Two builds of the game are served: the production build for the timings, and the same build
+// with Preact's devtools hook for counting which components render during the drag (the hook is
+// only attached in that pass, so it costs the timings nothing). Machines are shared and noisy:
+// the figures are medians, and each drag is compared with the idle frame rate of the same page.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import preact from '@preact/preset-vite';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const STEPS = 60;
+const CPU_SLOWDOWN = 4;
+const FRAME_BUDGET_MS = 16.7;
+const LONG_TASK_MS = 50;
+const VIEWPORTS = [
+  { name: 'phone 390×844', width: 390, height: 844 },
+  { name: 'desktop 1280×800', width: 1280, height: 800 },
+];
+const RECORD = JSON.stringify({ name: 'Bench', sound: false });
+
+function findChromium() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  try {
+    const bundled = chromium.executablePath();
+    if (bundled && existsSync(bundled)) return bundled;
+  } catch {
+    // no browser of Playwright's own
+  }
+  throw new Error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH.');
+}
+
+const freePort = () =>
+  new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+
+async function buildGame(outDir, withDevtoolsHook) {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    base: './',
+    plugins: [preact({ devtoolsInProd: withDevtoolsHook })],
+    build: { target: 'es2020', outDir, emptyOutDir: true },
+  });
+}
+
+async function serve(outDir) {
+  const port = await freePort();
+  const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+const median = (values) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+};
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+/** Runs in the page before the game: frame and long-task recorders, and (when asked) a render counter. */
+function installProbes(countRenders) {
+  window.__bench = { frames: [], longTasks: [], renders: null, recording: false };
+  try {
+    new PerformanceObserver((list) => {
+      if (window.__bench.recording) for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  } catch {
+    // no long-task timing in this browser
+  }
+  if (!countRenders) return;
+  // Preact hands its option hooks to a devtools host when one is present; "__r" runs before
+  // every component render. Each render is charged to the post card it happens in.
+  window.__PREACT_DEVTOOLS__ = {
+    attachPreact(_version, options) {
+      const previous = options.__r;
+      options.__r = (vnode) => {
+        const log = window.__bench.renders;
+        if (log) {
+          const isCard = (v) => v.props && v.props.post && 'practice' in v.props;
+          let v = vnode;
+          while (v && !isCard(v)) v = v.__;
+          const where = !v ? 'outside the cards' : v === vnode ? `PostCard ${v.props.post.id}` : `inside PostCard ${v.props.post.id}`;
+          log[where] = (log[where] ?? 0) + 1;
+        }
+        previous?.(vnode);
+      };
+    },
+  };
+}
+
+async function openFeed(browser, url, viewport, countRenders) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'it-IT', reducedMotion: 'no-preference' });
+  await context.addInitScript(({ record }) => localStorage.setItem('vedrix:game:v1', record), { record: RECORD });
+  await context.addInitScript(installProbes, countRenders);
+  const page = await context.newPage();
+  await page.goto(`${url}#/feed`);
+  const card = page.locator('article.post-card').first();
+  await card.waitFor();
+  // Let the entrance animations finish before anything is measured.
+  await page.waitForTimeout(900);
+  await card.scrollIntoViewIfNeeded();
+  return { context, page, card };
+}
+
+async function openLens(page, card) {
+  await card.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
+  await page.waitForTimeout(400);
+}
+
+/** A 60-step drag from the author's name down to the source line, across every anchor of the card. */
+async function dragAcross(page, card, viewport) {
+  const box = await card.boundingBox();
+  const top = Math.max(box.y + 30, 10);
+  const bottom = Math.min(box.y + box.height - 40, viewport.height - 10);
+  const from = { x: box.x + 40, y: top };
+  const to = { x: box.x + box.width - 30, y: bottom };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= STEPS; i++) {
+    const t = i / STEPS;
+    // A gentle zig-zag, as a hand would sweep, so the lens also passes the right-hand anchors.
+    const wave = Math.sin(t * Math.PI * 3) * box.width * 0.25;
+    await page.mouse.move(from.x + (to.x - from.x) * t + wave, from.y + (to.y - from.y) * t);
+  }
+  await page.mouse.up();
+  return card.getByText(/^🔍 Indizi trovati/).textContent();
+}
+
+async function recordFrames(page, during) {
+  await page.evaluate(() => {
+    const bench = window.__bench;
+    bench.frames = [];
+    bench.longTasks = [];
+    bench.recording = true;
+    const tick = (t) => {
+      if (!bench.recording) return;
+      bench.frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const result = await during();
+  const { frames, longTasks } = await page.evaluate(() => {
+    window.__bench.recording = false;
+    return { frames: window.__bench.frames, longTasks: window.__bench.longTasks };
+  });
+  const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+  return { intervals, longTasks, result };
+}
+
+async function timingRun(browser, url, viewport) {
+  const { context, page, card } = await openFeed(browser, url, viewport, false);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const idle = await recordFrames(page, () => page.waitForTimeout(1000));
+  await openLens(page, card);
+  const drag = await recordFrames(page, () => dragAcross(page, card, viewport));
+  await context.close();
+  return { idle: median(idle.intervals), intervals: drag.intervals, longTasks: drag.longTasks, found: drag.result };
+}
+
+async function renderScopeRun(browser, url, viewport) {
+  const { context, page, card } = await openFeed(browser, url, viewport, true);
+  await openLens(page, card);
+  await page.evaluate(() => (window.__bench.renders = {}));
+  const found = await dragAcross(page, card, viewport);
+  const renders = await page.evaluate(() => window.__bench.renders);
+  await context.close();
+  return { renders, found };
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'vedrix-bench-lens-'));
+  const plain = join(work, 'plain');
+  const hooked = join(work, 'hooked');
+  await buildGame(plain, false);
+  await buildGame(hooked, true);
+  const servers = [await serve(plain), await serve(hooked)];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
+  let failed = false;
+  try {
+    console.log(`Lens drag: ${STEPS} pointer moves across the first post, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs per viewport\n`);
+    for (const viewport of VIEWPORTS) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await timingRun(browser, servers[0].url, viewport));
+      const frameMedians = runs.map((r) => median(r.intervals));
+      const all = runs.flatMap((r) => r.intervals);
+      const longTasks = runs.flatMap((r) => r.longTasks);
+      const idle = median(runs.map((r) => r.idle));
+      const frameMedian = median(frameMedians);
+      const overBudgetLong = longTasks.filter((d) => d > LONG_TASK_MS);
+      const scope = await renderScopeRun(browser, servers[1].url, viewport);
+
+      console.log(viewport.name);
+      console.log(`  median frame interval   ${ms(frameMedian)}  (idle page ${ms(idle)}, ratio ${(frameMedian / idle).toFixed(2)})`);
+      console.log(`  95th percentile         ${ms(percentile(all, 95))}`);
+      console.log(`  long tasks              ${longTasks.length} in ${RUNS} drags, ${overBudgetLong.length} over ${LONG_TASK_MS} ms${longTasks.length ? `, longest ${ms(Math.max(...longTasks))}` : ''}`);
+      console.log(`  clues found per drag    ${runs.map((r) => r.found.replace('🔍 Indizi trovati ', '')).join(', ')}`);
+      console.log(`  component renders       ${Object.entries(scope.renders).map(([where, n]) => `${where}: ${n}`).join(', ') || 'none'}  (${STEPS} moves, ${scope.found.replace('🔍 ', '')})`);
+      const otherCards = Object.keys(scope.renders).filter((where) => !where.endsWith('PostCard neve'));
+      const ok = frameMedian <= FRAME_BUDGET_MS && overBudgetLong.length === 0 && otherCards.length === 0;
+      console.log(`  ${ok ? 'within budget' : 'OVER BUDGET'}\n`);
+      failed ||= !ok;
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of servers) await new Promise((done) => server.httpServer.close(done));
+    rmSync(work, { recursive: true, force: true });
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+await main();
