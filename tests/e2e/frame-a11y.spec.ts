@@ -68,7 +68,7 @@ test.describe('keyboard only', () => {
     await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeVisible();
 
     const order: string[] = [];
-    for (let i = 0; i < 13; i += 1) {
+    for (let i = 0; i < 12; i += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);
       expect(now.visible, `focus on "${now.name}" after ${order.join(" › ")} is visible`).toBe(true);
@@ -86,7 +86,15 @@ test.describe('keyboard only', () => {
       expect.stringMatching(/^Sfide di oggi/),
       expect.stringMatching(/Il tuo compagno/),
     ]);
-    expect(order.slice(10)).toEqual(['Streak giornaliera: 0', 'Apri il tuo profilo', 'Apri Vedrix Assistant']);
+    expect(order.slice(10)).toEqual(['Streak giornaliera: 0', 'Apri il tuo profilo']);
+    // Then into the page itself.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('main.frame__content') !== null)).toBe(true);
+
+    // The skip link jumps past the navigation to the page.
+    await page.getByRole('button', { name: 'Vai al contenuto' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('main.frame__content')).toBeFocused();
 
     // Enter on a link changes page.
     await page.getByRole('link', { name: 'Fake Feed' }).focus();
