@@ -1,0 +1,71 @@
+import { useGame } from '../../core/GameProvider';
+import type { SprintResult } from '../../rules/sprint';
+import { Confetti, Icon } from '../../frame/widgets';
+import { RobotMascot } from '../../mascot';
+
+interface SprintDoneProps {
+  score: number;
+  headlineCount: number;
+  result: SprintResult;
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+/** A score of this many or more is a champion's: confetti and the proud robot. */
+export const CHAMPION_SCORE = 10;
+const GOOD_SCORE = 6;
+
+function verdictFor(score: number): { mood: string; text: string } {
+  if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da campione e occhio di falco: la classe ha un nuovo Fact-Checker!' };
+  if (score >= GOOD_SCORE) return { mood: 'happy', text: "Ottimo ritmo! Ancora un po' di allenamento e arrivi in cima alla classifica." };
+  return { mood: 'curious', text: "Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale." };
+}
+
+/** The score, what it paid, and the way back. */
+export function SprintDone({ score, headlineCount, result, onRetry, onClose }: SprintDoneProps) {
+  const { state } = useGame();
+  const { equipped } = state;
+  const { mood, text } = verdictFor(score);
+  const { reward } = result;
+
+  return (
+    <div class="sprint-done">
+      {score >= CHAMPION_SCORE && <Confetti count={34} />}
+      <RobotMascot size={160} mood={mood} floating theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+      <p class="sprint-eyebrow">Sprint terminato</p>
+      <h2 class="sprint__title">{`${score} punti su ${headlineCount}`}</h2>
+      <p class="sprint-done__text">{text}</p>
+      <ul class="sprint-chips" aria-label="Premi dello sprint">
+        <li class="sprint-chip sprint-chip--xp">
+          <Icon name="bolt" size={16} />
+          {` +${reward.xp} XP`}
+        </li>
+        <li class="sprint-chip sprint-chip--coins">
+          <Icon name="coin" size={16} />
+          {` +${reward.coins}`}
+          <span class="sr-only"> monete</span>
+        </li>
+        {reward.gears > 0 && (
+          <li class="sprint-chip sprint-chip--gears">
+            <Icon name="gear" size={16} />
+            {` +${reward.gears}`}
+            <span class="sr-only"> ingranaggi</span>
+          </li>
+        )}
+      </ul>
+      <p class={result.improved ? 'sprint-done__note sprint-done__note--record' : 'sprint-done__note'}>
+        {result.improved
+          ? `🎉 Nuovo record personale: ${score}/${headlineCount}!`
+          : `Ripasso: +5 XP. Supera il record di ${state.sprintBest} per i premi pieni.`}
+      </p>
+      <div class="sprint-done__actions">
+        <button type="button" class="sprint-button" onClick={onRetry}>
+          <Icon name="reset" size={18} /> Riprova
+        </button>
+        <button type="button" class="sprint-button sprint-button--primary" onClick={onClose}>
+          Torna alla classifica
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { createPortal } from 'preact';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { Icon } from '../../frame/widgets';
+import { SprintDone } from './SprintDone';
+import { SprintPlay } from './SprintPlay';
+import { SprintReady } from './SprintReady';
+import { useSprintGame } from './useSprintGame';
+import './SprintGame.css';
+
+export interface SprintGameProps {
+  onClose: () => void;
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * "Sfida di classe": the 45-second true-or-false sprint, full screen over the whole game.
+ * Only the close button, Escape and "Torna alla classifica" leave it; a press beside the panel
+ * does nothing, so a hurried tap never throws a game away.
+ */
+export function SprintGame({ onClose }: SprintGameProps) {
+  const { run, start, answer, finish, retry } = useSprintGame();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  // The answer button last pressed: it gets the focus back once the verdict has gone.
+  const answeredWith = useRef<'vero' | 'falso' | null>(null);
+
+  useLayoutEffect(() => {
+    const body = document.body;
+    const savedOverflow = body.style.overflow;
+    body.style.overflow = 'hidden';
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialogRef.current?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCloseRef.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      body.style.overflow = savedOverflow;
+      if (opener?.isConnected) opener.focus();
+    };
+  }, []);
+
+  // A view change removes the focused button (or disables it during a verdict): keep the focus inside.
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog || dialog.contains(document.activeElement)) return;
+    const back = run.phase === 'playing' && answeredWith.current ? dialog.querySelector<HTMLElement>(`[data-answer="${answeredWith.current}"]:not([disabled])`) : null;
+    (back ?? dialog).focus();
+  }, [run.phase, run.index, run.flash]);
+
+  const keepFocusInside = (event: KeyboardEvent) => {
+    const dialog = dialogRef.current;
+    if (event.key !== 'Tab' || !dialog) return;
+    const items = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === dialog)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const onAnswer = (saysTrue: boolean) => {
+    answeredWith.current = saysTrue ? 'vero' : 'falso';
+    answer(saysTrue);
+  };
+
+  return createPortal(
+    <div class="sprint-overlay">
+      <div
+        ref={dialogRef}
+        class={`sprint sprint--${run.phase}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Sfida di classe"
+        tabIndex={-1}
+        onKeyDown={keepFocusInside}
+      >
+        <button type="button" class="sprint__close" aria-label="Chiudi sfida di classe" title="Chiudi" onClick={() => onCloseRef.current()}>
+          <Icon name="close" size={20} />
+        </button>
+        {run.phase === 'ready' && <SprintReady headlineCount={run.headlines.length} onStart={start} />}
+        {run.phase === 'playing' && <SprintPlay run={run} onAnswer={onAnswer} onFinish={finish} />}
+        {run.phase === 'done' && run.result && (
+          <SprintDone score={run.score} headlineCount={run.headlines.length} result={run.result} onRetry={retry} onClose={() => onCloseRef.current()} />
+        )}
+      </div>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,71 @@
+import { Icon } from '../../frame/widgets';
+import { currentHeadline, SPRINT_SECONDS, type SprintRun } from './sprintRun';
+
+interface SprintPlayProps {
+  run: SprintRun;
+  onAnswer: (saysTrue: boolean) => void;
+  onFinish: () => void;
+}
+
+/** Below this many seconds the clock turns red and the bar runs from amber to red. */
+export const HURRY_SECONDS = 10;
+
+/** One headline at a time, the clock and the score, and the two verdict buttons. */
+export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
+  const headline = currentHeadline(run);
+  if (!headline) return null;
+  const hurry = run.timeLeft <= HURRY_SECONDS;
+  const flashing = run.flash !== null;
+  const cardClass = ['sprint-card', run.flash ? `sprint-card--${run.flash}` : ''].filter(Boolean).join(' ');
+
+  return (
+    <div class="sprint-play">
+      <div class="sprint-play__head">
+        <p class={hurry ? 'sprint-timer sprint-timer--hurry' : 'sprint-timer'}>
+          <Icon name="clock" size={20} />
+          {/* Keyed by the second, so the hurry pulse plays again at every tick. */}
+          <span key={hurry ? run.timeLeft : 'calm'} class="sprint-timer__value">{`${run.timeLeft}s`}</span>
+        </p>
+        <p class="sprint-score">
+          <span class="sprint-score__label">Punti</span>
+          <strong class="sprint-score__value">{run.score}</strong>
+        </p>
+        <button type="button" class="sprint-button sprint-button--small" onClick={onFinish}>
+          Termina
+        </button>
+      </div>
+      <div class={hurry ? 'sprint-timebar sprint-timebar--hurry' : 'sprint-timebar'} aria-hidden="true">
+        <span class="sprint-timebar__fill" style={{ width: `${(run.timeLeft / SPRINT_SECONDS) * 100}%` }} />
+      </div>
+
+      <section class={cardClass} aria-labelledby="sprint-headline">
+        <p class="sprint-card__count">{`Titolo ${run.index + 1} di ${run.headlines.length}`}</p>
+        <h3 id="sprint-headline" class="sprint-card__headline">
+          {headline.headline}
+        </h3>
+        <p class="sprint-card__question">Questo titolo è affidabile o sospetto?</p>
+        <div class="sprint-answers">
+          <button type="button" class="sprint-answer sprint-answer--true" data-answer="vero" disabled={flashing} onClick={() => onAnswer(true)}>
+            <Icon name="check" size={26} />
+            <strong class="sprint-answer__word">Vero</strong>
+            <span class="sprint-answer__hint">Mi fido</span>
+          </button>
+          <button type="button" class="sprint-answer sprint-answer--false" data-answer="falso" disabled={flashing} onClick={() => onAnswer(false)}>
+            <Icon name="flag" size={26} />
+            <strong class="sprint-answer__word">Falso</strong>
+            <span class="sprint-answer__hint">Sospetto</span>
+          </button>
+        </div>
+        <div class="sprint-card__verdict" role="status">
+          {run.flash && (
+            <span class={`sprint-verdict sprint-verdict--${run.flash}`}>{run.flash === 'correct' ? '✅ Giusto!' : '❌ Era il contrario'}</span>
+          )}
+        </div>
+      </section>
+
+      <p class="sprint__tip">
+        <Icon name="bulb" size={18} /> Vai veloce, ma non farti ingannare dall'urgenza: è proprio quello che fanno le bufale.
+      </p>
+    </div>
+  );
+}
