@@ -7,7 +7,7 @@ import globals from 'globals';
 const layer = (folders, extra = []) => ({
   patterns: [
     {
-      regex: `(^|/)(${folders.join('|')})(/|$)`,
+      regex: `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`,
       message: 'This layer may not import from a higher one (platform <- core <- rules <- mascot/frame <- screens).',
     },
     ...extra,

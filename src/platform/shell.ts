@@ -1,5 +1,3 @@
-// The layer rule reads any path ending in /core as our own core folder; this is the shell's package.
-// eslint-disable-next-line no-restricted-imports
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { StatusBar } from '@capacitor/status-bar';
