@@ -1,0 +1,114 @@
+import { useGame } from '../../core/GameProvider';
+import type { Page } from '../../frame/navigation';
+import { Icon, ProgressRing } from '../../frame/widgets';
+import { CLASS_CODE, type BoardId } from '../../rules/ranking';
+import { SPRINT_HEADLINES } from '../../rules/sprint';
+import { useCodeCopy } from './useCodeCopy';
+import './RankSide.css';
+
+const WAYS_UP: readonly { emoji: string; name: string; line: string; page: Page }[] = [
+  { emoji: '📱', name: 'Valuta un post', line: '+15 XP se ci prendi', page: 'feed' },
+  { emoji: '🎯', name: 'Completa una sfida', line: '+55–85 XP', page: 'quests' },
+  { emoji: '💬', name: 'Evita una truffa', line: '+15–39 XP', page: 'chat' },
+];
+
+interface RankSideProps {
+  board: BoardId;
+  navigate: (page: Page) => void;
+  onOpenSprint: () => void;
+}
+
+/** The side column: the class sprint, ways to earn XP, the invite and a safety note. */
+export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
+  const { state } = useGame();
+  const { copyClassCode, copyFriendCode } = useCodeCopy();
+  const best = state.sprintBest;
+  const count = SPRINT_HEADLINES.length;
+  const friendCode = state.friendCode || '—';
+
+  return (
+    <aside class="rank-side" aria-label="Sfide e inviti">
+      {board === 'classe' && (
+        <section class="rank-card rank-sprint" aria-labelledby="rank-sprint-title">
+          <div class="rank-sprint__head">
+            <span class="rank-sprint__mark" aria-hidden="true">
+              ⚡
+            </span>
+            <ProgressRing value={(best / count) * 100} size={58} stroke={6}>
+              <span class="rank-sprint__best">{best}</span>
+            </ProgressRing>
+          </div>
+          <p class="rank-eyebrow rank-eyebrow--amber">Sfida di classe</p>
+          <h3 id="rank-sprint-title" class="rank-card__title">
+            Sprint Fact-Check
+          </h3>
+          <p class="rank-card__text">45 secondi, 14 titoli, una sola domanda: vero o falso? Sfida i compagni a chi ne azzecca di più.</p>
+          <button type="button" class="rank-button rank-button--primary rank-button--wide" onClick={onOpenSprint}>
+            <Icon name="play" size={18} /> Gioca lo sprint
+          </button>
+          <p class="rank-card__small">{`Record personale: ${best}/${count}`}</p>
+        </section>
+      )}
+
+      <section class="rank-card" aria-labelledby="rank-ways-title">
+        <p class="rank-eyebrow">Come salire</p>
+        <h3 id="rank-ways-title" class="rank-card__title">
+          Guadagna XP
+        </h3>
+        <ul class="rank-ways">
+          {WAYS_UP.map((way) => (
+            <li key={way.page}>
+              <button type="button" class="rank-way" onClick={() => navigate(way.page)}>
+                <span class="rank-way__emoji" aria-hidden="true">
+                  {way.emoji}
+                </span>
+                <span class="rank-way__text">
+                  <strong>{way.name}</strong>
+                  <span>{way.line}</span>
+                </span>
+                <Icon name="arrowRight" size={18} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      {board === 'amici' ? (
+        <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
+          <span class="rank-invite__mark" aria-hidden="true">
+            🤝
+          </span>
+          <h3 id="rank-invite-title" class="rank-card__title">
+            Invita un amico
+          </h3>
+          <p class="rank-card__text">{`Il tuo codice è ${friendCode}. Chi lo inserisce nel suo profilo ti fa entrare nella sua squadra.`}</p>
+          <button type="button" class="rank-code rank-code--small" title="Copia il tuo codice amico" onClick={copyFriendCode}>
+            <strong>{friendCode}</strong>
+            <Icon name="book" size={16} />
+          </button>
+        </section>
+      ) : (
+        <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
+          <span class="rank-invite__mark" aria-hidden="true">
+            🏫
+          </span>
+          <h3 id="rank-invite-title" class="rank-card__title">
+            Invita la classe
+          </h3>
+          <p class="rank-card__text">Condividi il codice e sfidatevi nella stessa squadra di Fact-Checker.</p>
+          <button type="button" class="rank-code rank-code--small" title="Copia il codice classe" onClick={copyClassCode}>
+            <strong>{CLASS_CODE}</strong>
+            <Icon name="book" size={16} />
+          </button>
+        </section>
+      )}
+
+      <p class="rank-tip">
+        <span aria-hidden="true">💡</span>
+        {board === 'globale'
+          ? 'In una classifica con sconosciuti: nome mai, alias sempre. Il nome vero lo usi solo con chi conosci nella vita reale.'
+          : 'La sicurezza online è un gioco di squadra: condividi con i compagni gli indizi che scopri.'}
+      </p>
+    </aside>
+  );
+}

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { GameState } from '../../core/state';
+import { fakeDevices, renderWithFrame, STARTED } from '../../frame/testing';
+import { RankingScreen } from './RankingScreen';
+
+vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));
+
+const PICTURE = 'data:image/jpeg;base64,AAAA';
+// CyberPolpo · ABC, 52 XP this week; the other code is another valid one.
+const FRIEND = 'ABC234';
+
+function renderRanking(stored: Partial<GameState> = {}, devices = fakeDevices()) {
+  const navigate = vi.fn();
+  const rendered = renderWithFrame(<RankingScreen navigate={navigate} />, { stored: { ...STARTED, ...stored }, devices });
+  return { ...rendered, navigate };
+}
+
+const openTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name: new RegExp(name) }));
+const board = () => screen.queryByRole('list', { name: /^Classifica/ });
+const rowNames = () => within(board()!).getAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent);
+const positionTitle = () => screen.getByRole('heading', { name: /^Sei \d+º/ });
+const field = () => screen.getByRole('textbox', { name: 'Inserisci il codice amico' });
+
+describe('RankingScreen boards', () => {
+  it.each([
+    {
+      tab: 'Classe',
+      title: 'Classifica di Classe',
+      pill: '8 compagni',
+      position: 'Sei 8º in classe',
+      line: 'Ti mancano 240 XP per superare Emma P.',
+      rows: 8,
+      last: 'Ada',
+    },
+    {
+      tab: 'Globale',
+      title: 'Classifica Globale',
+      pill: '11 navigatori',
+      position: 'Sei 11º della community',
+      line: 'Ti mancano 520 XP per superare FogliaVerde#150.',
+      rows: 11,
+      last: 'Indaga#K7M2',
+    },
+  ])('$tab with no XP this week: the player is last, $position', ({ tab, title, pill, position, line, rows, last }) => {
+    renderRanking({ weekXp: 0 });
+    openTab(tab);
+    expect(screen.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { level: 2, name: title })).toBeInTheDocument();
+    expect(screen.getByText(pill)).toBeInTheDocument();
+    expect(positionTitle()).toHaveTextContent(position);
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(rowNames()).toHaveLength(rows);
+    expect(rowNames().at(-1)).toBe(last);
+  });
+
+  it('starts on the class; the podium, the class code and the sprint are there only, the code chip only among friends', () => {
+    renderRanking();
+    const shown = () => ({
+      podium: !!screen.queryByRole('list', { name: 'Podio della classe' }),
+      classCode: !!screen.queryByRole('button', { name: /CODICE CLASSE/ }),
+      sprint: !!screen.queryByRole('button', { name: 'Sfida di classe' }),
+      sprintCard: !!screen.queryByRole('button', { name: 'Gioca lo sprint' }),
+      codeChip: !!screen.queryByText(STARTED.friendCode!, { selector: '.rank-chip' }),
+    });
+    const classOnly = { podium: true, classCode: true, sprint: true, sprintCard: true, codeChip: false };
+    expect(screen.getByRole('tablist', { name: 'Sezioni della classifica' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '🏫 Classe' })).toHaveAttribute('aria-selected', 'true');
+    expect(shown()).toEqual(classOnly);
+    openTab('Globale');
+    expect(shown()).toEqual({ podium: false, classCode: false, sprint: false, sprintCard: false, codeChip: false });
+    openTab('Amici');
+    expect(shown()).toEqual({ podium: false, classCode: false, sprint: false, sprintCard: false, codeChip: true });
+  });
+
+  it.each([
+    [780, 'Sei 2º in classe', 'Ti mancano 0 XP per superare Giulia R.', 'Giulia R.'],
+    [781, 'Sei 1º in classe', 'Sei in testa! Difendi il primato con nuove sfide.', 'Ada'],
+  ])('with %i XP: "%s"', (weekXp, position, line, first) => {
+    renderRanking({ weekXp });
+    expect(positionTitle()).toHaveTextContent(position);
+    expect(screen.getByText(line)).toBeInTheDocument();
+    const podium = screen.getByRole('list', { name: 'Podio della classe' });
+    const firstPlace = podium.querySelector('.podium__place--first')!;
+    expect(firstPlace).toHaveTextContent(first);
+    expect(firstPlace).toHaveTextContent('👑');
+    expect(within(podium).getAllByText('👑')).toHaveLength(1);
+    expect(within(podium).queryByText('TU')).toBeInTheDocument();
+  });
+
+  it('shows the picture on the class board but only the alias and 👤 on the national one', () => {
+    const { view } = renderRanking({ avatar: PICTURE, weekXp: 900 });
+    const me = () => board()!.querySelector('[aria-current="true"]')!;
+    expect(me().querySelector('img')).toHaveAttribute('src', PICTURE);
+    openTab('Globale');
+    expect(me()).toHaveTextContent('Indaga#K7M2');
+    expect(me()).not.toHaveTextContent('Ada');
+    expect(me().querySelector('img')).toBeNull();
+    expect(me()).toHaveTextContent('👤');
+    expect(view.container.querySelector('.rank-banner')).toHaveTextContent('Nella classifica globale tu sei 👤 Indaga#K7M2: nessuno vede');
+  });
+
+  it('draws a bar of at least 4% for a row with no XP', () => {
+    renderRanking({ weekXp: 0 });
+    const bar = (name: string) => (within(board()!).getByText(name).closest('li')!.querySelector('.rank-row__bar span') as HTMLElement).style.width;
+    expect(bar('Ada')).toBe('4%');
+    expect(bar('Giulia R.')).toBe('100%');
+  });
+
+  it('rebuilds the board when the record changes', () => {
+    const { t } = renderRanking({ weekXp: 0 });
+    act(() => t.game.setProfile({ name: 'Bea' }));
+    expect(rowNames().at(-1)).toBe('Bea');
+  });
+});
+
+describe('RankingScreen friends', () => {
+  it('with no friends shows the empty state and no list, the player first of one', () => {
+    renderRanking();
+    openTab('Amici');
+    expect(screen.getByText('Nessun amico ancora in gara')).toBeInTheDocument();
+    expect(screen.getByText('0 amici + tu')).toBeInTheDocument();
+    expect(board()).toBeNull();
+    expect(positionTitle()).toHaveTextContent('Sei 1º tra gli amici');
+    expect(screen.getByText('Sei in testa! Difendi il primato con nuove sfide.')).toBeInTheDocument();
+  });
+
+  it('shows what is typed in capitals, at most 13 characters', async () => {
+    renderRanking();
+    openTab('Amici');
+    await userEvent.type(field(), 'vedrix-abc234xyz');
+    expect(field()).toHaveValue('VEDRIX-ABC234');
+  });
+
+  it.each([
+    // typed, notice, field afterwards, friends afterwards
+    ['vedrix-abc234', 'Amico collegato! 🤝', '', [FRIEND]],
+    ['abcde', 'Codice non valido', '', []],
+    ['k7m2qp', 'Ops, non aggiunto!', 'K7M2QP', []],
+  ])('"%s" gives "%s"', async (typed, notice, after, friends) => {
+    const { t } = renderRanking();
+    openTab('Amici');
+    await userEvent.type(field(), `${typed}{Enter}`);
+    expect(t.noticeTitles()).toEqual([notice]);
+    expect(field()).toHaveValue(after);
+    expect(t.game.state.friends).toEqual(friends);
+  });
+
+  it('refuses a friend already in the squad with the reason, keeping the field', async () => {
+    const { t } = renderRanking({ friends: [FRIEND] });
+    openTab('Amici');
+    await userEvent.type(field(), FRIEND);
+    await userEvent.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    const toast = t.game.toasts.at(-1)!;
+    expect(toast).toMatchObject({ title: 'Ops, non aggiunto!', message: `${FRIEND} è già nella tua squadra di amici!`, icon: '🚫' });
+    expect(field()).toHaveValue(FRIEND);
+  });
+
+  it('lists an added friend at once, above the player on a tie, and takes them off with the remove button', async () => {
+    const { t } = renderRanking({ weekXp: 52 });
+    openTab('Amici');
+    await userEvent.type(field(), `${FRIEND}{Enter}`);
+    expect(rowNames()).toEqual(['CyberPolpo · ABC', 'Ada']);
+    expect(screen.getByText('1 amici + tu')).toBeInTheDocument();
+    expect(screen.getByText('Ti mancano 0 XP per superare CyberPolpo · ABC.')).toBeInTheDocument();
+    const remove = screen.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' });
+    expect(remove).toHaveAttribute('title', 'Rimuovi dagli amici');
+    expect(screen.getAllByRole('button', { name: /^Rimuovi/ })).toHaveLength(1);
+    fireEvent.click(remove);
+    expect(t.game.state.friends).toEqual([]);
+    expect(screen.getByText('Nessun amico ancora in gara')).toBeInTheDocument();
+  });
+});
+
+describe('RankingScreen codes and links', () => {
+  it.each([
+    [false, 'Codice copiato!', ['VEDRIX-3B']],
+    [true, 'Codice classe: VEDRIX-3B', []],
+  ])('copies the class code (clipboard refuses: %s) and says "%s"', async (refuses, title, written) => {
+    const devices = fakeDevices();
+    devices.clipboard.refuses = refuses;
+    const { t } = renderRanking({}, devices);
+    fireEvent.click(screen.getByRole('button', { name: /CODICE CLASSE/ }));
+    await waitFor(() => expect(t.noticeTitles()).toEqual([title]));
+    expect(devices.clipboard.written).toEqual(written);
+  });
+
+  it('copies the friend code from the invite card on the friends tab', async () => {
+    const devices = fakeDevices();
+    const { t } = renderRanking({}, devices);
+    openTab('Amici');
+    fireEvent.click(screen.getByRole('button', { name: STARTED.friendCode }));
+    await waitFor(() => expect(t.noticeTitles()).toEqual(['Codice copiato!']));
+    expect(devices.clipboard.written).toEqual([STARTED.friendCode]);
+  });
+
+  it.each([
+    ['Valuta un post', 'feed'],
+    ['Completa una sfida', 'quests'],
+    ['Evita una truffa', 'chat'],
+  ])('"%s" leads to %s', (name, page) => {
+    const { navigate } = renderRanking();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+    expect(navigate).toHaveBeenCalledWith(page);
+  });
+
+  it('moves between tabs with the arrow keys', () => {
+    renderRanking();
+    const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
+    tab('Classe').focus();
+    fireEvent.keyDown(tab('Classe'), { key: 'ArrowLeft' });
+    expect(tab('Amici')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Amici')).toHaveFocus();
+    fireEvent.keyDown(tab('Amici'), { key: 'ArrowRight' });
+    expect(tab('Classe')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each(['Sfida di classe', 'Gioca lo sprint'])('"%s" opens the sprint, and closing it returns to the class board', (opener) => {
+    renderRanking({ sprintBest: 3 });
+    fireEvent.click(screen.getByRole('button', { name: opener }));
+    const sprint = screen.getByRole('dialog', { name: 'Sfida di classe' });
+    expect(within(sprint).getByText('🏆 3')).toBeInTheDocument();
+    fireEvent.click(within(sprint).getByRole('button', { name: 'Chiudi sfida di classe' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /Classe/ })).toHaveAttribute('aria-selected', 'true');
+  });
+});
