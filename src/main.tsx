@@ -3,7 +3,6 @@ import { GameProvider } from './core/GameProvider';
 import { createGameStore } from './core/store';
 import { AppShell, type ScreenMap } from './frame/AppShell';
 import { browserDevices } from './frame/devices';
-import { PAGE_DETAILS, type Page, type PageProps } from './frame/navigation';
 import { webPlatform } from './platform';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
@@ -11,15 +10,9 @@ import { DmTrapScreen } from './screens/chat/DmScreen';
 import { FeedScreen } from './screens/feed/FeedScreen';
 import { HomeScreen } from './screens/home/HomeScreen';
 import { QuestsScreen } from './screens/quests/QuestsScreen';
+import { RankingScreen } from './screens/rank/RankingScreen';
 import { RoomScreen } from './screens/room/RoomScreen';
 import './styles/index.css';
-
-/** A page whose screen is still to come shows its title alone. */
-function titleOnly(page: Page) {
-  return function PageTitle(_props: PageProps) {
-    return <h2 class="page-title-only">{PAGE_DETAILS[page].title}</h2>;
-  };
-}
 
 const SCREENS: ScreenMap = {
   home: HomeScreen,
@@ -27,7 +20,7 @@ const SCREENS: ScreenMap = {
   quests: QuestsScreen,
   chat: DmTrapScreen,
   room: RoomScreen,
-  rank: titleOnly('rank'),
+  rank: RankingScreen,
 };
 
 // 1. The phone shell's facilities are made known (on the web there is none and nothing listens).
