@@ -1,0 +1,155 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from '../../src/rules/quests';
+
+const KEY = 'vedrix:game:v1';
+// Monday 1 January 2024, Rome time: phishing, privacy and bullismo are the day's quests.
+const MONDAY = new Date('2024-01-01T10:00:00+01:00');
+const SUNDAY = new Date('2024-01-07T18:00:00+01:00');
+const TODAY = '2024-01-01';
+
+async function openQuests(page: Page, at: Date, extra: Record<string, unknown> = {}) {
+  await page.clock.setFixedTime(at);
+  // Seeded once per tab, so a reload keeps what the game saved.
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(key, value);
+    },
+    { key: KEY, value: JSON.stringify({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', sound: false, ...extra }) },
+  );
+  await page.goto('/#/quests');
+  await expect(page.locator('.quests-hero__title')).toHaveText('Sfide & Missioni');
+}
+
+const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
+const questCard = (page: Page, id: string) => page.locator(`article[data-quest="${id}"]`);
+const runner = (page: Page) => page.getByRole('dialog');
+const questions = (id: string) => QUESTS.find((q) => q.id === id)!.questions;
+
+/** Plays the open run to its result: the right option where `right` says so, another one elsewhere. */
+async function playRun(page: Page, asked: readonly QuestQuestion[], right: (index: number) => boolean = () => true) {
+  for (const [index, q] of asked.entries()) {
+    const pick = right(index) ? q.correct : (q.correct + 1) % 4;
+    await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[pick]} `) }).click();
+    await runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }).click();
+  }
+}
+
+async function expectNoSeriousAxeFaults(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const horizontalOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+test.describe('Quests journeys', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a new player plays a quest of the day, is paid, and finds it marked done', async ({ page }) => {
+    await openQuests(page, MONDAY);
+    await expect(page.locator('.quest-card--daily')).toHaveCount(3);
+    await expect(page.getByRole('heading', { name: 'Ti mancano 3 sfide per la streak' })).toBeVisible();
+
+    await questCard(page, 'phishing').getByRole('button', { name: /Inizia/ }).click();
+    await expect(runner(page)).toHaveAccessibleName('Sfida: Phishing Express');
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+
+    await runner(page).getByRole('button', { name: 'Chiedi un indizio a Vedrix' }).click();
+    await expect(runner(page).locator('.runner-hint')).toContainText(questions('phishing')[0]!.hint);
+    await playRun(page, questions('phishing'), (i) => i !== 1);
+
+    await expect(runner(page)).toHaveAccessibleName('Risultato di Phishing Express');
+    await expect(runner(page).getByText('3 risposte corrette su 4.', { exact: false })).toBeVisible();
+    await expect(runner(page).getByText('75%')).toBeVisible();
+    await expect(page.getByText('Badge sbloccato: Anti-Phishing')).toBeVisible();
+    await expectNoSeriousAxeFaults(page);
+
+    await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
+    await expect(runner(page)).toHaveCount(0);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect(questCard(page, 'phishing').getByRole('button', { name: /Ripassa/ })).toBeFocused();
+    await expect(questCard(page, 'phishing').getByText('Fatta')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ti mancano 2 sfide per la streak' })).toBeVisible();
+    expect(await saved(page)).toMatchObject({ xp: 70, coins: 125, gears: 1, dailyDone: { phishing: TODAY }, completedQuests: ['phishing'] });
+
+    await page.reload();
+    await expect(questCard(page, 'phishing').getByRole('button', { name: /Ripassa/ })).toBeVisible();
+  });
+
+  test("the day's third quest lights the streak; Escape leaves a run unpaid", async ({ page }) => {
+    await openQuests(page, MONDAY, {
+      dailyDone: { privacy: TODAY, bullismo: TODAY },
+      lastQuestReward: { privacy: TODAY, bullismo: TODAY },
+      completedQuests: ['privacy', 'bullismo'],
+    });
+    // A run left half way pays nothing.
+    await questCard(page, 'gaming').getByRole('button', { name: /Gioca/ }).click();
+    await runner(page).locator('.runner-option').first().click();
+    await page.keyboard.press('Escape');
+    await expect(runner(page)).toHaveCount(0);
+    expect((await saved(page)).dailyDone).not.toHaveProperty('gaming');
+
+    await questCard(page, 'phishing').getByRole('button', { name: /Inizia/ }).click();
+    await playRun(page, questions('phishing'));
+    await expect(runner(page).getByText('PERFETTO!')).toBeVisible();
+    await expect(runner(page).getByText('🔥 Sfide di oggi completate!', { exact: false })).toBeVisible();
+    await expect(page.getByText('Streak di 1 giorno! 🔥')).toBeVisible();
+    await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Missioni completate, campione!' })).toBeVisible();
+    await expect(page.locator('.quests-day__count')).toHaveText('3/3');
+    await expect(page.locator('.quests-stat--streak')).toContainText('1 giorno');
+    expect(await saved(page)).toMatchObject({ streak: 1, bestStreak: 1, lastDailyDate: TODAY });
+  });
+
+  test("on Sunday the week's dossier has one day left; finishing it marks the week done", async ({ page }) => {
+    await openQuests(page, SUNDAY);
+    const dossier = page.locator('.quests-dossier');
+    await expect(dossier).toContainText('Dossier Nº1');
+    await expect(dossier).toContainText('termina tra 1 giorno');
+
+    await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
+    await expect(runner(page)).toHaveAccessibleName(`Sfida: ${WEEKLY_CHALLENGES[0]!.title}`);
+    await expectNoSeriousAxeFaults(page);
+    await playRun(page, WEEKLY_CHALLENGES[0]!.questions, (i) => i < 3);
+    await expect(runner(page).getByText('60%')).toBeVisible();
+    await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
+
+    await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
+    await expect(dossier.getByRole('button', { name: 'Ripassa il dossier' })).toBeVisible();
+    await expect(dossier).toContainText('✅ Completata questa settimana');
+    expect(await saved(page)).toMatchObject({ weeklyDone: { '2024-W01': 'w-virale' }, xp: 160, coins: 190, gears: 3 });
+  });
+});
+
+test.describe('Quests layout', () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} pixels the page and the runner fit and pass the accessibility scan`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 860 });
+      await openQuests(page, MONDAY, { completedQuests: ['password'], dailyDone: { password: '2023-12-31' } });
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+      await expectNoSeriousAxeFaults(page);
+
+      await questCard(page, 'privacy').getByRole('button', { name: /Inizia/ }).click();
+      await runner(page).locator('.runner-option').nth(1).click();
+      // The runner lies above the navigation and the assistant: a tap where they sit lands in the runner.
+      const covered = await page.evaluate(() =>
+        ['.bottom-nav', '.sidebar', '.assistant button']
+          .map((selector) => document.querySelector(selector)?.getBoundingClientRect())
+          .filter((box): box is DOMRect => !!box && box.width > 0)
+          .map((box) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.quest-runner') !== null),
+      );
+      expect(covered.length).toBeGreaterThan(0);
+      expect(covered.every(Boolean)).toBe(true);
+      const next = runner(page).getByRole('button', { name: 'Prossima domanda' });
+      await expect(next).toBeFocused();
+      await next.click();
+      await expect(runner(page)).toContainText('Domanda 2 di 3');
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+    });
+  }
+});
