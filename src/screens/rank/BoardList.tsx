@@ -17,7 +17,7 @@ interface BoardListProps {
 export function BoardList({ board, rows, maxXp, label }: BoardListProps) {
   const { removeFriend } = useGame();
   return (
-    <ol class="rank-list" aria-label={label}>
+    <ol class={board === 'amici' ? 'rank-list rank-list--removable' : 'rank-list'} aria-label={label}>
       {rows.map((row, i) => {
         const medal = MEDALS[i];
         const removable = board === 'amici' && !row.isPlayer && row.code !== undefined;

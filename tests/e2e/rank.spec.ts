@@ -1,0 +1,137 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const KEY = 'vedrix:game:v1';
+const STARTED = { name: 'Ada', friendCode: 'K7M2QP', alias: 'Indaga#K7M2', sound: false };
+const SHOTS = process.env.E2E_SHOTS;
+
+async function openRanking(page: Page, extra: Record<string, unknown> = {}) {
+  // Seeded once per tab, so a reload keeps what the game saved.
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(key, value);
+    },
+    { key: KEY, value: JSON.stringify({ ...STARTED, ...extra }) },
+  );
+  await page.goto('/#/rank');
+  await expect(page.getByRole('heading', { level: 2, name: 'Classifica di Classe' })).toBeVisible();
+}
+
+const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
+const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe' });
+
+async function seriousViolations(page: Page, selector: string) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target}`);
+}
+
+test.describe('Ranking journeys', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a sprint left to run out pays the review, and the page shows the new weekly XP at once', async ({ page }) => {
+    await page.clock.install();
+    await openRanking(page, { weekXp: 100, xp: 100 });
+    await expect(page.getByRole('heading', { name: 'Sei 8º in classe' })).toBeVisible();
+    await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
+    await sprint(page).getByRole('button', { name: 'Inizia lo sprint' }).click();
+    await expect(sprint(page).getByText('Titolo 1 di 14')).toBeVisible();
+    await page.clock.runFor(45_000);
+    await expect(sprint(page).getByRole('heading', { name: '0 punti su 14' })).toBeVisible();
+    await sprint(page).getByRole('button', { name: 'Torna alla classifica' }).click();
+    await expect(sprint(page)).toHaveCount(0);
+    await expect(page.getByText('105 XP questa settimana')).toBeVisible();
+    expect(await saved(page)).toMatchObject({ weekXp: 105, sprintPlays: 1, sprintBest: 0 });
+  });
+
+  test('a sprint played and ended with "Termina" sets a record; closing one half-way records nothing', async ({ page }) => {
+    await openRanking(page);
+    await page.getByRole('button', { name: 'Sfida di classe' }).click();
+    const dialog = sprint(page);
+    await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
+    await dialog.getByRole('button', { name: /Vero/ }).click();
+    await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
+    await expect(dialog.getByText('Titolo 2 di 14')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Termina' }).click();
+    await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeVisible();
+    const first = await saved(page);
+    expect(first.sprintPlays).toBe(1);
+
+    await dialog.getByRole('button', { name: 'Riprova' }).click();
+    await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
+    await dialog.getByRole('button', { name: /Falso/ }).click();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await saved(page)).toEqual(first);
+  });
+
+  test('a friend added by code joins the board and can be taken off again', async ({ page }) => {
+    await openRanking(page);
+    await page.getByRole('tab', { name: '🤝 Amici' }).click();
+    await expect(page.getByText('Nessun amico ancora in gara')).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'Inserisci il codice amico' });
+    await field.fill('abcde');
+    await field.press('Enter');
+    await expect(page.getByText('Codice non valido')).toBeVisible();
+    await expect(field).toHaveValue('');
+
+    await field.pressSequentially('vedrix-abc234');
+    await expect(field).toHaveValue('VEDRIX-ABC234');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await expect(page.getByText('Amico collegato! 🤝')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Classifica degli amici' }).getByText('CyberPolpo · ABC')).toBeVisible();
+    await expect(page.getByText('1 amici + tu')).toBeVisible();
+    expect((await saved(page)).friends).toEqual(['ABC234']);
+
+    await page.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' }).click();
+    await expect(page.getByText('Nessun amico ancora in gara')).toBeVisible();
+    expect((await saved(page)).friends).toEqual([]);
+  });
+
+  test('the class code goes to the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openRanking(page);
+    await page.getByRole('button', { name: /CODICE CLASSE/ }).click();
+    await expect(page.getByText('Codice copiato!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VEDRIX-3B');
+  });
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`Ranking at ${viewport.width}px`, () => {
+    test.use({ viewport });
+
+    test('every board and the sprint fit the width and pass axe', async ({ page }) => {
+      await openRanking(page, { weekXp: 420, xp: 520, friends: ['ABC234', 'XYZ7KB', 'QRS567'], sprintBest: 7 });
+      const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      for (const tab of ['Classe', 'Globale', 'Amici']) {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
+        expect(await overflow()).toBeLessThanOrEqual(0);
+        expect(await seriousViolations(page, '.rank-page')).toEqual([]);
+        if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank-${tab.toLowerCase()}-${viewport.width}.png`, fullPage: true });
+      }
+
+      await page.getByRole('tab', { name: /Classe/ }).click();
+      await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
+      const dialog = sprint(page);
+      await expect(dialog.getByRole('button', { name: 'Inizia lo sprint' })).toBeVisible();
+      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-ready-${viewport.width}.png` });
+      await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
+      await dialog.getByRole('button', { name: /Vero/ }).click();
+      expect(await overflow()).toBeLessThanOrEqual(0);
+      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-play-${viewport.width}.png` });
+      await dialog.getByRole('button', { name: 'Termina' }).click();
+      await expect(dialog.getByRole('button', { name: 'Riprova' })).toBeVisible();
+      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-done-${viewport.width}.png` });
+    });
+  });
+}
