@@ -58,11 +58,9 @@ export function PostCard({ post, practice, position }: PostCardProps) {
     return clue ? <ClueAnchor clue={clue} found={lens.found.includes(target)} className={className} /> : null;
   };
 
-  const classes = ['post-card', lens.on && 'post-card--scanning', lens.dragging && 'post-card--dragging'].filter(Boolean).join(' ');
-
   return (
     <article
-      class={classes}
+      class={lens.on ? 'post-card post-card--scanning' : 'post-card'}
       ref={lens.cardRef}
       style={{ animationDelay: `${ENTRANCE_STEP_MS * Math.min(position, ENTRANCE_LAST_STEP)}ms` }}
       aria-label={`Post di ${post.author}`}

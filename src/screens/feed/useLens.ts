@@ -34,7 +34,6 @@ export interface Lens {
   veilRef: RefObject<HTMLDivElement | null>;
   ringRef: RefObject<HTMLDivElement | null>;
   on: boolean;
-  dragging: boolean;
   /** Targets found so far, in the order found; kept when the lens is closed and opened again. */
   found: readonly ClueTarget[];
   turnOn(): void;
@@ -58,15 +57,13 @@ function measureCard(card: HTMLElement): Measure {
  * A drag must stay smooth on a cheap phone, so the hot path renders nothing: the card and anchor
  * boxes are read once when a drag starts (and again only after the layout may have moved), the
  * pointer is hit-tested against those numbers, and the lens follows through transforms written
- * straight to its two layers once per frame. The card re-renders only when a drag starts or ends
- * and when a scan finds a clue.
+ * straight to its two layers once per frame. The card re-renders only when a scan finds a clue.
  */
 export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   const cardRef = useRef<HTMLElement>(null);
   const veilRef = useRef<HTMLDivElement>(null);
   const ringRef = useRef<HTMLDivElement>(null);
   const [on, setOn] = useState(false);
-  const [dragging, setDragging] = useState(false);
   const [found, setFound] = useState<readonly ClueTarget[]>([]);
 
   // What the event handlers read and write between renders.
@@ -123,11 +120,19 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     [live, currentMeasure, schedulePaint],
   );
 
+  // Dragging only changes the look of the ring and the cursor, so it is marked on the card
+  // directly (an attribute the card's own markup never sets) instead of re-rendering it.
+  const markDragging = useCallback(
+    (dragging: boolean) => {
+      live.dragging = dragging;
+      cardRef.current?.toggleAttribute('data-dragging', dragging);
+    },
+    [live],
+  );
+
   const endDrag = useCallback(() => {
-    if (!live.dragging) return;
-    live.dragging = false;
-    setDragging(false);
-  }, [live]);
+    if (live.dragging) markDragging(false);
+  }, [live, markDragging]);
 
   const turnOn = useCallback(() => {
     const box = cardRef.current?.getBoundingClientRect() ?? null;
@@ -140,12 +145,11 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
 
   const turnOff = useCallback(() => {
     live.on = false;
-    live.dragging = false;
     live.measure = null;
+    markDragging(false);
     cancelPaint();
     setOn(false);
-    setDragging(false);
-  }, [live, cancelPaint]);
+  }, [live, cancelPaint, markDragging]);
 
   // The layers appear where the lens was opened, before the first frame shows them.
   useLayoutEffect(() => {
@@ -184,8 +188,7 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       } catch {
         // a pointer that is already gone cannot be captured; its drag simply ends at once
       }
-      live.dragging = true;
-      setDragging(true);
+      markDragging(true);
       live.measure = null;
       scanAt([{ x: event.clientX, y: event.clientY }]);
     },
@@ -220,5 +223,5 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     },
   };
 
-  return { cardRef, veilRef, ringRef, on, dragging, found, turnOn, turnOff, surface };
+  return { cardRef, veilRef, ringRef, on, found, turnOn, turnOff, surface };
 }
