@@ -13,6 +13,7 @@ export { Icon, IconSet, ICON_NAMES, isIconName, type IconName, type IconProps } 
 export { Logo } from './Logo';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { Modal, type ModalProps } from './Modal';
+export { useDialogBehaviour, type DialogBehaviourOptions } from './useDialog';
 export { Confetti } from './Confetti';
 export { ToastStack } from './ToastStack';
 export { PlayerAvatar, type PlayerAvatarProps } from './PlayerAvatar';

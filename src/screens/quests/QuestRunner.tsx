@@ -2,6 +2,7 @@ import { createPortal } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
+import { useDialogBehaviour } from '../../frame/widgets';
 import type { Quest, QuestResult, WeeklyChallenge } from '../../rules/quests';
 import { accentOf } from './questFormat';
 import { RunnerQuestion } from './RunnerQuestion';
@@ -25,8 +26,6 @@ interface Run {
 
 const FRESH_RUN: Run = { current: 0, selected: null, score: 0, hintOpen: false, result: null };
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 /**
  * One quest or the week's dossier, question by question, in a full-screen dialog. The run is
  * reported to the store once, when its result is asked for; closing earlier pays nothing.
@@ -44,13 +43,11 @@ export function QuestRunner(props: QuestRunnerProps) {
     setRun(next);
   };
   const dialogRef = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
 
   const n = quest.questions.length;
   const question = quest.questions[run.current];
 
-  useDialogFrame(dialogRef, onCloseRef);
+  useDialogBehaviour(dialogRef, { onEscape: onClose });
 
   // Each new question or the result view takes the focus at its heading, so the reading starts there.
   const firstView = useRef(true);
@@ -144,48 +141,4 @@ export function QuestRunner(props: QuestRunnerProps) {
     </div>,
     document.body,
   );
-}
-
-/**
- * What every full-screen dialog needs: the focus moves in and stays inside, Escape asks to
- * close, the page behind stops scrolling; on removal the scrolling setting and the focus come back.
- */
-function useDialogFrame(dialogRef: { current: HTMLDivElement | null }, onCloseRef: { current: () => void }) {
-  useLayoutEffect(() => {
-    const body = document.body;
-    const savedOverflow = body.style.overflow;
-    body.style.overflow = 'hidden';
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialogRef.current?.focus();
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      const dialog = dialogRef.current;
-      if (event.key === 'Escape') {
-        onCloseRef.current();
-        return;
-      }
-      if (event.key !== 'Tab' || !dialog) return;
-      const items = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      if (!first || !last) {
-        event.preventDefault();
-        dialog.focus();
-      } else if (event.shiftKey && (active === first || active === dialog || !dialog.contains(active))) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (active === last || !dialog.contains(active))) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    window.addEventListener('keydown', onKeyDown);
-
-    return () => {
-      window.removeEventListener('keydown', onKeyDown);
-      body.style.overflow = savedOverflow;
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [dialogRef, onCloseRef]);
 }

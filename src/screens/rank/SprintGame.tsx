@@ -1,6 +1,6 @@
 import { createPortal } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { Icon } from '../../frame/widgets';
+import { useEffect, useRef } from 'preact/hooks';
+import { Icon, useDialogBehaviour } from '../../frame/widgets';
 import { SprintDone } from './SprintDone';
 import { SprintPlay } from './SprintPlay';
 import { SprintReady } from './SprintReady';
@@ -10,8 +10,6 @@ import './SprintGame.css';
 export interface SprintGameProps {
   onClose: () => void;
 }
-
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * "Sfida di classe": the 45-second true-or-false sprint, full screen over the whole game.
@@ -26,22 +24,7 @@ export function SprintGame({ onClose }: SprintGameProps) {
   // The answer button last pressed: it gets the focus back once the verdict has gone.
   const answeredWith = useRef<'vero' | 'falso' | null>(null);
 
-  useLayoutEffect(() => {
-    const body = document.body;
-    const savedOverflow = body.style.overflow;
-    body.style.overflow = 'hidden';
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialogRef.current?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => {
-      window.removeEventListener('keydown', onKeyDown);
-      body.style.overflow = savedOverflow;
-      if (opener?.isConnected) opener.focus();
-    };
-  }, []);
+  useDialogBehaviour(dialogRef, { onEscape: onClose });
 
   // A view change removes the focused button (or disables it during a verdict): keep the focus inside.
   useEffect(() => {
@@ -50,23 +33,6 @@ export function SprintGame({ onClose }: SprintGameProps) {
     const back = run.phase === 'playing' && answeredWith.current ? dialog.querySelector<HTMLElement>(`[data-answer="${answeredWith.current}"]:not([disabled])`) : null;
     (back ?? dialog).focus();
   }, [run.phase, run.index, run.flash]);
-
-  const keepFocusInside = (event: KeyboardEvent) => {
-    const dialog = dialogRef.current;
-    if (event.key !== 'Tab' || !dialog) return;
-    const items = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!first || !last) return;
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === dialog)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
 
   const onAnswer = (saysTrue: boolean) => {
     answeredWith.current = saysTrue ? 'vero' : 'falso';
@@ -82,7 +48,6 @@ export function SprintGame({ onClose }: SprintGameProps) {
         aria-modal="true"
         aria-label="Sfida di classe"
         tabIndex={-1}
-        onKeyDown={keepFocusInside}
       >
         <button type="button" class="sprint__close" aria-label="Chiudi sfida di classe" title="Chiudi" onClick={() => onCloseRef.current()}>
           <Icon name="close" size={20} />

@@ -1,0 +1,87 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+
+const FOCUSABLE = [
+  'a[href]',
+  'area[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function focusableIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => !el.closest('[inert]') && !el.hidden && el.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+export interface DialogBehaviourOptions {
+  /** Whether the dialog is shown; one that is mounted only while shown can leave it out. */
+  open?: boolean;
+  /** Escape was pressed: the dialog asks to close, and its owner decides. */
+  onEscape: () => void;
+}
+
+/**
+ * How a modal dialog behaves with the keyboard and the page behind it. On open the focus moves
+ * in (to a `[autofocus]` or `[data-autofocus]` element inside, otherwise to the dialog itself,
+ * which needs `tabIndex={-1}`, so its name is read first), Tab and Shift+Tab wrap round inside,
+ * Escape asks to close and the page stops scrolling. On close the page gets back exactly the
+ * scrolling setting it had, and the focus returns to whatever held it before.
+ */
+export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { open = true, onEscape }: DialogBehaviourOptions): void {
+  const onEscapeRef = useRef(onEscape);
+  onEscapeRef.current = onEscape;
+
+  // A layout effect: the lock is in place before the first paint and released the moment the
+  // dialog goes, not after the next paint as a plain effect's cleanup would be.
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    const body = document.body;
+    const savedOverflow = body.style.overflow;
+    body.style.overflow = 'hidden';
+
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dialog = dialogRef.current;
+    if (dialog && !dialog.contains(document.activeElement)) {
+      const preferred = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
+      (preferred ?? dialog).focus();
+    }
+
+    // On the window, so a Tab pressed after a click beside the panel (focus on the page) comes back in.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        onEscapeRef.current();
+        return;
+      }
+      const current = dialogRef.current;
+      if (event.key !== 'Tab' || !current) return;
+      const items = focusableIn(current);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      const outside = !current.contains(active);
+      if (!first || !last) {
+        event.preventDefault();
+        current.focus();
+      } else if (event.shiftKey && (active === first || active === current || outside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || outside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      body.style.overflow = savedOverflow;
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [open, dialogRef]);
+}
