@@ -1,30 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-
-const KEY = 'vedrix:game:v1';
+import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
 
 async function openChat(page: Page, extra: Record<string, unknown> = {}) {
-  // Seeded once per tab, so a reload keeps what the game saved.
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: JSON.stringify({ name: 'Ada', sound: false, friendCode: 'ABC234', alias: 'Osserva#ABC2', ...extra }) },
-  );
-  await page.goto('/#/chat');
+  await openGame(page, '#/chat', player(extra));
   await expect(page.getByRole('heading', { name: 'La Trappola dei DM' })).toBeVisible();
 }
 
 const phone = (page: Page) => page.locator('.dm-phone');
 const replies = (page: Page) => phone(page).locator('.dm-reply');
-const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
-
-async function expectNoSeriousAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('.dm-page').analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.help}`)).toEqual([]);
-}
 
 test.describe('DM trap journeys', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
@@ -55,7 +38,7 @@ test.describe('DM trap journeys', () => {
     await expect(result.locator('.dm-chip')).toHaveText([/\+39 XP/, /\+18/, /\+1/]);
     await expect(page.locator('.stat-pill--coins')).toContainText('98');
     await expect(page.getByText('2/8 mosse perfette')).toBeVisible();
-    await expectNoSeriousAxeViolations(page);
+    expect(await seriousViolations(page, '.dm-page')).toEqual([]);
     expect(await saved(page)).toMatchObject({ dmCompleted: ['regalo'], dmBest: { regalo: 2 }, xp: 39, coins: 98, gears: 1 });
 
     await page.reload();
@@ -69,8 +52,8 @@ test.describe('DM trap journeys', () => {
       await openChat(page, { dmCompleted: ['regalo'], dmBest: { regalo: 1 } });
       await replies(page).first().click();
       await expect(phone(page).getByText('Attenzione, era una trappola')).toBeVisible();
-      await expectNoSeriousAxeViolations(page);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+      expect(await seriousViolations(page, '.dm-page')).toEqual([]);
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
 
       const strip = page.locator('.dm-contacts__list');
       const head = page.locator('.dm-contacts__head');

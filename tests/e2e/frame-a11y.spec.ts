@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openGame } from './frame-support';
+import { openGame, seriousViolations } from './support';
 
 const PAGE_IDS = ['home', 'feed', 'quests', 'chat', 'room', 'rank'] as const;
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 for (const width of [1280, 390]) {
   test.describe(`accessibility at ${width} px`, () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, player, saved } from './frame-support';
+import { openGame, player, saved } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 

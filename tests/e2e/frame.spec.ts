@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dayKey, isoWeekKey } from '../../src/core/calendar';
 import { dailyQuestsFor, weeklyChallengeFor } from '../../src/rules/quests';
-import { noHorizontalOverflow, openGame, player, saved } from './frame-support';
+import { noHorizontalOverflow, openGame, player, saved } from './support';
 
 const PAGES = [
   { id: 'home', label: 'Home', short: 'Home', title: 'Home' },

@@ -1,22 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { horizontalOverflow, openGame, player, seriousViolations } from './support';
 
-const KEY = 'vedrix:game:v1';
 // Wednesday 5 March 2025, 10:30 in Rome.
 const WEDNESDAY = new Date('2025-03-05T10:30:00+01:00');
 const SHOTS = process.env.E2E_SHOTS;
 
 async function openHome(page: Page, extra: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(WEDNESDAY);
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: JSON.stringify({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', sound: false, ...extra }) },
-  );
-  await page.goto('/');
+  await openGame(page, '', player(extra));
   await expect(page.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeVisible();
 }
 
@@ -59,8 +50,7 @@ test.describe('Home dashboard', () => {
 
   test('has no serious accessibility fault', async ({ page }) => {
     await openHome(page, { badges: ['primo-check'] });
-    const { violations } = await new AxeBuilder({ page }).include('.home-page').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+    expect(await seriousViolations(page, '.home-page')).toEqual([]);
   });
 });
 
@@ -68,8 +58,7 @@ for (const width of [390, 1280]) {
   test(`fits a ${width}px screen without sideways scrolling`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });
     await openHome(page, { xp: 120, weekXp: 260, streak: 3, badges: ['primo-check', 'occhio-falco', 'password-pro'] });
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
+    expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
     await expect(page.locator('.home-stat--level .progress-ring')).toBeVisible({ visible: width > 560 });
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-${width}.png`, fullPage: true });
   });

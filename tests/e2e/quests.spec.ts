@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from '../../src/rules/quests';
+import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
 
-const KEY = 'vedrix:game:v1';
 // Monday 1 January 2024, Rome time: phishing, privacy and bullismo are the day's quests.
 const MONDAY = new Date('2024-01-01T10:00:00+01:00');
 const SUNDAY = new Date('2024-01-07T18:00:00+01:00');
@@ -10,20 +9,10 @@ const TODAY = '2024-01-01';
 
 async function openQuests(page: Page, at: Date, extra: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(at);
-  // Seeded once per tab, so a reload keeps what the game saved.
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: JSON.stringify({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', sound: false, ...extra }) },
-  );
-  await page.goto('/#/quests');
+  await openGame(page, '#/quests', player(extra));
   await expect(page.locator('.quests-hero__title')).toHaveText('Sfide & Missioni');
 }
 
-const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
 const questCard = (page: Page, id: string) => page.locator(`article[data-quest="${id}"]`);
 const runner = (page: Page) => page.getByRole('dialog');
 const questions = (id: string) => QUESTS.find((q) => q.id === id)!.questions;
@@ -36,15 +25,6 @@ async function playRun(page: Page, asked: readonly QuestQuestion[], right: (inde
     await runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }).click();
   }
 }
-
-async function expectNoSeriousAxeFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-const horizontalOverflow = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
 test.describe('Quests journeys', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -66,7 +46,7 @@ test.describe('Quests journeys', () => {
     await expect(runner(page).getByText('3 risposte corrette su 4.', { exact: false })).toBeVisible();
     await expect(runner(page).getByText('75%')).toBeVisible();
     await expect(page.getByText('Badge sbloccato: Anti-Phishing')).toBeVisible();
-    await expectNoSeriousAxeFaults(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
     await expect(runner(page)).toHaveCount(0);
@@ -114,7 +94,7 @@ test.describe('Quests journeys', () => {
 
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
     await expect(runner(page)).toHaveAccessibleName(`Sfida: ${WEEKLY_CHALLENGES[0]!.title}`);
-    await expectNoSeriousAxeFaults(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await playRun(page, WEEKLY_CHALLENGES[0]!.questions, (i) => i < 3);
     await expect(runner(page).getByText('60%')).toBeVisible();
     await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
@@ -132,7 +112,7 @@ test.describe('Quests layout', () => {
       await page.setViewportSize({ width, height: 860 });
       await openQuests(page, MONDAY, { completedQuests: ['password'], dailyDone: { password: '2023-12-31' } });
       expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-      await expectNoSeriousAxeFaults(page);
+      expect(await seriousViolations(page)).toEqual([]);
 
       await questCard(page, 'privacy').getByRole('button', { name: /Inizia/ }).click();
       await runner(page).locator('.runner-option').nth(1).click();

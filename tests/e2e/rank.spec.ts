@@ -1,31 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
 
-const KEY = 'vedrix:game:v1';
-const STARTED = { name: 'Ada', friendCode: 'K7M2QP', alias: 'Indaga#K7M2', sound: false };
 const SHOTS = process.env.E2E_SHOTS;
 
 async function openRanking(page: Page, extra: Record<string, unknown> = {}) {
-  // Seeded once per tab, so a reload keeps what the game saved.
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: JSON.stringify({ ...STARTED, ...extra }) },
-  );
-  await page.goto('/#/rank');
+  await openGame(page, '#/rank', player(extra));
   await expect(page.getByRole('heading', { level: 2, name: 'Classifica di Classe' })).toBeVisible();
 }
 
-const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
 const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe' });
-
-async function seriousViolations(page: Page, selector: string) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target}`);
-}
 
 test.describe('Ranking journeys', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -108,11 +91,10 @@ for (const viewport of [
 
     test('every board and the sprint fit the width and pass axe', async ({ page }) => {
       await openRanking(page, { weekXp: 420, xp: 520, friends: ['ABC234', 'XYZ7KB', 'QRS567'], sprintBest: 7 });
-      const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       for (const tab of ['Classe', 'Globale', 'Amici']) {
         await page.getByRole('tab', { name: new RegExp(tab) }).click();
         await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
-        expect(await overflow()).toBeLessThanOrEqual(0);
+        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
         expect(await seriousViolations(page, '.rank-page')).toEqual([]);
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank-${tab.toLowerCase()}-${viewport.width}.png`, fullPage: true });
       }
@@ -125,7 +107,7 @@ for (const viewport of [
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-ready-${viewport.width}.png` });
       await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
       await dialog.getByRole('button', { name: /Vero/ }).click();
-      expect(await overflow()).toBeLessThanOrEqual(0);
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
       expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-play-${viewport.width}.png` });
       await dialog.getByRole('button', { name: 'Termina' }).click();

@@ -1,23 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
 
-const KEY = 'vedrix:game:v1';
-
-async function openRoom(page: Page, seeded: object = {}) {
-  // Seeded once per tab, so a reload keeps what the game saved.
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: JSON.stringify({ name: 'Ada', sound: false, ...seeded }) },
-  );
-  await page.goto('/#/room');
+async function openRoom(page: Page, seeded: Record<string, unknown> = {}) {
+  await openGame(page, '#/room', player(seeded));
   await expect(page.getByRole('heading', { name: 'La Stanza di Vedrix' })).toBeVisible();
 }
 
-const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
 const loadout = (page: Page) => page.getByRole('list', { name: 'Look attuale' });
 const stage = (page: Page) => page.getByRole('region', { name: 'La stanza di Vedrix' });
 
@@ -72,12 +60,9 @@ for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 860 });
     await openRoom(page, { xp: 120, coins: 140, gears: 3 });
     await expect(page.getByRole('tab', { name: /Visori/ })).toHaveAttribute('aria-selected', 'true');
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-    expect(overflow).toBe(0);
+    expect(await horizontalOverflow(page)).toBe(0);
     await expect(page.locator('.shop-tab__count').first()).toBeVisible({ visible: width > 560 });
 
-    const results = await new AxeBuilder({ page }).include('.room-page').analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page, '.room-page')).toEqual([]);
   });
 }

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const KEY = 'vedrix:game:v1';
@@ -32,5 +33,17 @@ export async function openGame(page: Page, fragment = '', record: object | null 
 
 export const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
 
-export const noHorizontalOverflow = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
+/** How many pixels the page is wider than the window: 0 when nothing scrolls sideways. */
+export const horizontalOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+export const noHorizontalOverflow = async (page: Page) => (await horizontalOverflow(page)) <= 0;
+
+/** The serious and critical accessibility faults on the page, or only inside `within`, one line each. */
+export async function seriousViolations(page: Page, within?: string) {
+  const scan = new AxeBuilder({ page });
+  const { violations } = await (within ? scan.include(within) : scan).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
