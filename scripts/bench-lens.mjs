@@ -9,13 +9,14 @@
 // with Preact's devtools hook for counting which components render during the drag (the hook is
 // only attached in that pass, so it costs the timings nothing). Machines are shared and noisy:
 // the figures are medians, and each drag is compared with the idle frame rate of the same page.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
 import { build, preview } from 'vite';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
@@ -29,23 +30,6 @@ const VIEWPORTS = [
   { name: 'desktop 1280×800', width: 1280, height: 800 },
 ];
 const RECORD = JSON.stringify({ name: 'Bench', sound: false });
-
-function findChromium() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  try {
-    const bundled = chromium.executablePath();
-    if (bundled && existsSync(bundled)) return bundled;
-  } catch {
-    // no browser of Playwright's own
-  }
-  throw new Error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH.');
-}
 
 const freePort = () =>
   new Promise((done, fail) => {
