@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DM_SCENARIO_COUNT } from '../core/badges';
-import type { GameState } from '../core/state';
-import { testStore } from '../core/testing';
 import { DM_SCENARIOS, type DmScenario } from './dm';
-import { activityOperations, deriveActivities } from './index';
+import { eventLog, playerStore } from './testing';
 
 const scenario = (id: string) => DM_SCENARIOS.find((s) => s.id === id)!;
 const sentences = (text: string) => text.match(/[.!?…]+(?=\s|$)/g)?.length ?? 0;
@@ -60,33 +58,6 @@ describe('DM scenario catalogue', () => {
   });
 });
 
-/** The cues and notices of one action, interleaved in the order the player meets them. */
-function eventLog(t: Pick<ReturnType<typeof testStore>, 'cues' | 'store'>) {
-  const log: string[] = [];
-  let cuesSeen = t.cues.length;
-  const toasts = () => t.store.getSnapshot().toasts;
-  let lastToast = toasts().at(-1)?.id ?? 0;
-  const flushCues = () => {
-    for (; cuesSeen < t.cues.length; cuesSeen++) log.push(`cue:${t.cues[cuesSeen]}`);
-  };
-  t.store.subscribe(() => {
-    flushCues();
-    for (const toast of toasts()) {
-      if (toast.id > lastToast) {
-        log.push(`notice:${toast.title}`);
-        lastToast = toast.id;
-      }
-    }
-  });
-  return () => {
-    flushCues();
-    return log;
-  };
-}
-
-const player = (stored: Partial<GameState> = {}) =>
-  testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
-
 /** A three-round chat, so "perfect" cannot mean two. */
 const longChat: DmScenario = {
   ...DM_SCENARIOS[0]!,
@@ -104,7 +75,7 @@ describe('finishDM', () => {
     ['a score above the rounds, as a perfect run', [], {}, 7, { xp: 39, coins: 18, gears: 1 }, true, 2],
     ['a negative score, as none', [], {}, -3, { xp: 15, coins: 10, gears: 0 }, true, 0],
   ])('%s pays its reward and keeps the best score', (_label, completed, best, bestCount, reward, first, kept) => {
-    const t = player({ xp: 10, weekXp: 4, coins: 3, gears: 2, dmCompleted: completed, dmBest: best });
+    const t = playerStore({ xp: 10, weekXp: 4, coins: 3, gears: 2, dmCompleted: completed, dmBest: best });
     const result = t.game.finishDM(scenario('regalo'), bestCount);
 
     expect(result).toEqual({ reward, first, newBadges: [] });
@@ -122,14 +93,14 @@ describe('finishDM', () => {
   });
 
   it('counts perfect against the chat’s own number of rounds', () => {
-    const t = player();
+    const t = playerStore();
     expect(t.game.finishDM(longChat, 2).reward).toEqual({ xp: 39, coins: 18, gears: 0 });
-    const u = player();
+    const u = playerStore();
     expect(u.game.finishDM(longChat, 3).reward).toEqual({ xp: 51, coins: 22, gears: 1 });
   });
 
   it('lists chats in the order first finished, each once, and keeps other best scores', () => {
-    const t = player();
+    const t = playerStore();
     t.game.finishDM(scenario('codice'), 1);
     t.game.finishDM(scenario('regalo'), 0);
     t.game.finishDM(scenario('codice'), 2);
@@ -141,7 +112,7 @@ describe('finishDM', () => {
   });
 
   it('finishing the fourth chat across a level raises badge, level, then the reward cue', () => {
-    const t = player({ xp: 90, weekXp: 90, dmCompleted: ['regalo', 'collab', 'amico'] });
+    const t = playerStore({ xp: 90, weekXp: 90, dmCompleted: ['regalo', 'collab', 'amico'] });
     const events = eventLog(t);
     const result = t.game.finishDM(scenario('codice'), 0);
 
@@ -152,7 +123,7 @@ describe('finishDM', () => {
   });
 
   it('a replay of the fourth chat earns no badge a second time', () => {
-    const t = player({ dmCompleted: ['regalo', 'collab', 'amico', 'codice'], badges: ['dm-guardian'] });
+    const t = playerStore({ dmCompleted: ['regalo', 'collab', 'amico', 'codice'], badges: ['dm-guardian'] });
     expect(t.game.finishDM(scenario('amico'), 2).newBadges).toEqual([]);
     expect(t.noticeTitles()).toEqual([]);
   });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GameState } from '../core/state';
-import { testStore } from '../core/testing';
-import { activityOperations, deriveActivities } from './index';
 import { SPRINT_HEADLINES } from './sprint';
+import { eventLog, playerStore } from './testing';
 
 describe('sprint headlines', () => {
   it('holds 14 distinct headlines, half true and half false, each 40 to 84 characters', () => {
@@ -17,33 +15,6 @@ describe('sprint headlines', () => {
   });
 });
 
-/** The cues and notices of one action, interleaved in the order the player meets them. */
-function eventLog(t: Pick<ReturnType<typeof testStore>, 'cues' | 'store'>) {
-  const log: string[] = [];
-  let cuesSeen = t.cues.length;
-  const toasts = () => t.store.getSnapshot().toasts;
-  let lastToast = toasts().at(-1)?.id ?? 0;
-  const flushCues = () => {
-    for (; cuesSeen < t.cues.length; cuesSeen++) log.push(`cue:${t.cues[cuesSeen]}`);
-  };
-  t.store.subscribe(() => {
-    flushCues();
-    for (const toast of toasts()) {
-      if (toast.id > lastToast) {
-        log.push(`notice:${toast.title}`);
-        lastToast = toast.id;
-      }
-    }
-  });
-  return () => {
-    flushCues();
-    return log;
-  };
-}
-
-const player = (stored: Partial<GameState> = {}) =>
-  testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
-
 const review = { xp: 5, coins: 0, gears: 0 };
 
 describe('finishSprint', () => {
@@ -57,7 +28,7 @@ describe('finishSprint', () => {
     ['a record of 8 beaten by one, paid in full', 8, 9, { xp: 135, coins: 45, gears: 0 }, true, 9],
     ['more points than headlines, as every headline', 0, 40, { xp: 210, coins: 70, gears: 1 }, true, 14],
   ])('%s', (_label, sprintBest, score, reward, improved, best) => {
-    const t = player({ sprintBest, sprintPlays: 3, xp: 1000, weekXp: 20, coins: 1, gears: 1, badges: ['classe-top', 'leggenda'] });
+    const t = playerStore({ sprintBest, sprintPlays: 3, xp: 1000, weekXp: 20, coins: 1, gears: 1, badges: ['classe-top', 'leggenda'] });
 
     expect(t.game.finishSprint(score)).toEqual({ reward, improved, newBadges: [] });
     expect(t.game.state).toMatchObject({
@@ -74,7 +45,7 @@ describe('finishSprint', () => {
   });
 
   it('a first record of 7 earns the class badge and a level, before the reward cue', () => {
-    const t = player();
+    const t = playerStore();
     const events = eventLog(t);
     expect(t.game.finishSprint(7)).toEqual({ reward: { xp: 105, coins: 35, gears: 0 }, improved: true, newBadges: ['classe-top'] });
     expect(events()).toEqual(['notice:Badge sbloccato: Talento della Classe', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
@@ -82,7 +53,7 @@ describe('finishSprint', () => {
   });
 
   it('a record below 6 earns no badge', () => {
-    const t = player();
+    const t = playerStore();
     expect(t.game.finishSprint(5).newBadges).toEqual([]);
     expect(t.game.state.badges).toEqual([]);
   });
