@@ -17,6 +17,7 @@ export { useDialogBehaviour, type DialogBehaviourOptions } from './useDialog';
 export { Confetti } from './Confetti';
 export { ToastStack } from './ToastStack';
 export { PlayerAvatar, type PlayerAvatarProps } from './PlayerAvatar';
+export { PageLinks, type PageLink, type PageLinksProps } from './PageLinks';
 
 import type { ComponentProps } from 'preact';
 import type { RobotMascotProps } from '../../mascot';

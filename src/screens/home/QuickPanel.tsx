@@ -1,13 +1,9 @@
 import type { Page } from '../../frame/navigation';
-import { Icon } from '../../frame/widgets';
+import { Icon, PageLinks, type PageLink } from '../../frame/widgets';
 import './QuickPanel.css';
 
-interface Gym {
+interface Gym extends PageLink {
   tint: 'violet' | 'cyan' | 'pink' | 'gold';
-  emoji: string;
-  name: string;
-  line: string;
-  page: Page;
 }
 
 const GYMS: readonly Gym[] = [
@@ -27,22 +23,11 @@ export function QuickPanel({ navigate }: { navigate: (page: Page) => void }) {
       <h2 id="home-quick-title" class="home-panel__title">
         Dove vuoi allenarti?
       </h2>
-      <ul class="home-quick">
-        {GYMS.map((gym) => (
-          <li key={gym.page}>
-            <button type="button" class={`home-quick__card home-quick__card--${gym.tint}`} onClick={() => navigate(gym.page)}>
-              <span class="home-quick__emoji" aria-hidden="true">
-                {gym.emoji}
-              </span>
-              <span class="home-quick__text">
-                <strong>{gym.name}</strong>
-                <span>{gym.line}</span>
-              </span>
-              <Icon name="arrowRight" size={18} />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <PageLinks
+        links={GYMS}
+        navigate={navigate}
+        classes={{ list: 'home-quick', row: (gym) => `home-quick__card home-quick__card--${gym.tint}`, emoji: 'home-quick__emoji', text: 'home-quick__text' }}
+      />
     </section>
   );
 }

@@ -1,12 +1,12 @@
 import { useGame } from '../../core/GameProvider';
 import type { Page } from '../../frame/navigation';
-import { Icon, ProgressRing } from '../../frame/widgets';
+import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
 import { CLASS_CODE, type BoardId } from '../../rules/ranking';
 import { SPRINT_HEADLINES } from '../../rules/sprint';
 import { useCodeCopy } from './useCodeCopy';
 import './RankSide.css';
 
-const WAYS_UP: readonly { emoji: string; name: string; line: string; page: Page }[] = [
+const WAYS_UP: readonly PageLink[] = [
   { emoji: '📱', name: 'Valuta un post', line: '+15 XP se ci prendi', page: 'feed' },
   { emoji: '🎯', name: 'Completa una sfida', line: '+55–85 XP', page: 'quests' },
   { emoji: '💬', name: 'Evita una truffa', line: '+15–39 XP', page: 'chat' },
@@ -55,52 +55,27 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
         <h3 id="rank-ways-title" class="rank-card__title">
           Guadagna XP
         </h3>
-        <ul class="rank-ways">
-          {WAYS_UP.map((way) => (
-            <li key={way.page}>
-              <button type="button" class="rank-way" onClick={() => navigate(way.page)}>
-                <span class="rank-way__emoji" aria-hidden="true">
-                  {way.emoji}
-                </span>
-                <span class="rank-way__text">
-                  <strong>{way.name}</strong>
-                  <span>{way.line}</span>
-                </span>
-                <Icon name="arrowRight" size={18} />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <PageLinks links={WAYS_UP} navigate={navigate} classes={{ list: 'rank-ways', row: 'rank-way', emoji: 'rank-way__emoji', text: 'rank-way__text' }} />
       </section>
 
       {board === 'amici' ? (
-        <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
-          <span class="rank-invite__mark" aria-hidden="true">
-            🤝
-          </span>
-          <h3 id="rank-invite-title" class="rank-card__title">
-            Invita un amico
-          </h3>
-          <p class="rank-card__text">{`Il tuo codice è ${friendCode}. Chi lo inserisce nel suo profilo ti fa entrare nella sua squadra.`}</p>
-          <button type="button" class="rank-code rank-code--small" title="Copia il tuo codice amico" onClick={copyFriendCode}>
-            <strong>{friendCode}</strong>
-            <Icon name="book" size={16} />
-          </button>
-        </section>
+        <InviteCard
+          mark="🤝"
+          title="Invita un amico"
+          text={`Il tuo codice è ${friendCode}. Chi lo inserisce nel suo profilo ti fa entrare nella sua squadra.`}
+          code={friendCode}
+          copyLabel="Copia il tuo codice amico"
+          onCopy={copyFriendCode}
+        />
       ) : (
-        <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
-          <span class="rank-invite__mark" aria-hidden="true">
-            🏫
-          </span>
-          <h3 id="rank-invite-title" class="rank-card__title">
-            Invita la classe
-          </h3>
-          <p class="rank-card__text">Condividi il codice e sfidatevi nella stessa squadra di Fact-Checker.</p>
-          <button type="button" class="rank-code rank-code--small" title="Copia il codice classe" onClick={copyClassCode}>
-            <strong>{CLASS_CODE}</strong>
-            <Icon name="book" size={16} />
-          </button>
-        </section>
+        <InviteCard
+          mark="🏫"
+          title="Invita la classe"
+          text="Condividi il codice e sfidatevi nella stessa squadra di Fact-Checker."
+          code={CLASS_CODE}
+          copyLabel="Copia il codice classe"
+          onCopy={copyClassCode}
+        />
       )}
 
       <p class="rank-tip">
@@ -110,5 +85,33 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
           : 'La sicurezza online è un gioco di squadra: condividi con i compagni gli indizi che scopri.'}
       </p>
     </aside>
+  );
+}
+
+interface InviteCardProps {
+  mark: string;
+  title: string;
+  text: string;
+  code: string;
+  copyLabel: string;
+  onCopy: () => void;
+}
+
+/** An invitation with the code to pass on; pressing the code copies it. */
+function InviteCard({ mark, title, text, code, copyLabel, onCopy }: InviteCardProps) {
+  return (
+    <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
+      <span class="rank-invite__mark" aria-hidden="true">
+        {mark}
+      </span>
+      <h3 id="rank-invite-title" class="rank-card__title">
+        {title}
+      </h3>
+      <p class="rank-card__text">{text}</p>
+      <button type="button" class="rank-code rank-code--small" title={copyLabel} onClick={onCopy}>
+        <strong>{code}</strong>
+        <Icon name="book" size={16} />
+      </button>
+    </section>
   );
 }

@@ -1,11 +1,11 @@
 import type { LevelInfo } from '../../core/levels';
 import { LEVELS } from '../../core/levels';
 import type { Page } from '../../frame/navigation';
-import { Icon, ProgressRing } from '../../frame/widgets';
+import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
 import { collection } from './roomLook';
 import './RoomSide.css';
 
-const EARN_ROWS: readonly { emoji: string; name: string; line: string; page: Page }[] = [
+const EARN_ROWS: readonly PageLink[] = [
   { emoji: '📱', name: 'Fake Feed', line: '+5 monete per post corretto', page: 'feed' },
   { emoji: '🎯', name: 'Sfide quotidiane', line: 'Fino a +45 monete e +1 ingranaggio', page: 'quests' },
   { emoji: '💬', name: 'Trap dei DM', line: '+16 monete per chat perfetta', page: 'chat' },
@@ -53,22 +53,12 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
         <h3 id="room-earn-title" class="room-card__title">
           Come guadagnare
         </h3>
-        <ul class="room-earn">
-          {EARN_ROWS.map((row) => (
-            <li key={row.page}>
-              <button type="button" class="room-earn__row" onClick={() => navigate(row.page)}>
-                <span class="room-earn__emoji" aria-hidden="true">
-                  {row.emoji}
-                </span>
-                <span class="room-earn__text">
-                  <strong>{row.name}</strong>
-                  <span>{row.line}</span>
-                </span>
-                <Icon name="arrowRight" size={17} />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <PageLinks
+          links={EARN_ROWS}
+          navigate={navigate}
+          classes={{ list: 'room-earn', row: 'room-earn__row', emoji: 'room-earn__emoji', text: 'room-earn__text' }}
+          arrowSize={17}
+        />
       </section>
 
       <section class="room-card room-side__card room-side__card--goal" aria-labelledby="room-goal-title">
