@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'it-IT',
+    // The offline cache is tested on its own; elsewhere every request goes to the server.
+    serviceWorkers: 'block',
     timezoneId: 'Europe/Rome',
     launchOptions: {
       executablePath,

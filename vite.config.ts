@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { offlineCache } from './scripts/offline-cache.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), offlineCache()],
   base: './',
   build: {
     target: 'es2020',

@@ -4,6 +4,7 @@ import { createGameStore } from './core/store';
 import { AppShell, type ScreenMap } from './frame/AppShell';
 import { browserDevices } from './frame/devices';
 import { webPlatform } from './platform';
+import { keepGameOffline } from './platform/offline';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import { DmTrapScreen } from './screens/chat/DmScreen';
@@ -36,3 +37,6 @@ render(
   </GameProvider>,
   document.getElementById('app')!,
 );
+
+// 4. Once drawn, the web build keeps its files on the device for the next start without network.
+keepGameOffline({ enabled: import.meta.env.PROD && !shell.isNative });
