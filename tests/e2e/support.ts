@@ -40,7 +40,20 @@ export const horizontalOverflow = (page: Page) =>
 export const noHorizontalOverflow = async (page: Page) => (await horizontalOverflow(page)) <= 0;
 
 /** The serious and critical accessibility faults on the page, or only inside `within`, one line each. */
+/** Lets entrances and fades end, so colours are judged as the player finally sees them. */
+export async function settleAnimations(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export async function seriousViolations(page: Page, within?: string) {
+  await settleAnimations(page);
   const scan = new AxeBuilder({ page });
   const { violations } = await (within ? scan.include(within) : scan).analyze();
   return violations
