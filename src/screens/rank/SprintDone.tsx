@@ -49,7 +49,7 @@ export function SprintDone({ score, headlineCount, result, onRetry, onClose }: S
           <li class="sprint-chip sprint-chip--gears">
             <Icon name="gear" size={16} />
             {` +${reward.gears}`}
-            <span class="sr-only"> ingranaggi</span>
+            <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>
           </li>
         )}
       </ul>
