@@ -49,7 +49,9 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
     const dialog = dialogRef.current;
     if (dialog && !dialog.contains(document.activeElement)) {
       const preferred = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-      (preferred ?? dialog).focus();
+      // The dialog itself is focused without scrolling, so a tall one opens at its top.
+      if (preferred) preferred.focus();
+      else dialog.focus({ preventScroll: true });
     }
 
     // On the window, so a Tab pressed after a click beside the panel (focus on the page) comes back in.
