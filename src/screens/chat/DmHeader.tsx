@@ -6,9 +6,9 @@ import './DmHeader.css';
 export function DmHeader({ figures }: { figures: DmFigures }) {
   const { completed, scenarios, completionPercent, perfectMoves, totalRounds } = figures;
   return (
-    <header class="dm-hero">
+    <header class="page-head">
       <div class="dm-hero__text">
-        <p class="dm-eyebrow">
+        <p class="eyebrow eyebrow--pink">
           <span class="dm-live-dot" aria-hidden="true" />
           Social Simulator · DM
         </p>

@@ -25,7 +25,7 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
         <RobotMascot size={150} mood="proud" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
       </div>
       <div class="feed-complete__body">
-        <p class="feed-eyebrow feed-eyebrow--green">
+        <p class="eyebrow eyebrow--green">
           <Icon name="check" size={15} />
           Giro completato
         </p>

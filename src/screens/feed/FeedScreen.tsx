@@ -34,14 +34,14 @@ export function FeedScreen(_props: PageProps) {
 
   return (
     <div class="feed-page">
-      <header class="feed-hero">
-        <div class="feed-hero__text">
-          <p class="feed-eyebrow">
+      <header class="page-head page-head--panel feed-hero">
+        <div class="page-head__text">
+          <p class="eyebrow">
             <span class="feed-live-dot" aria-hidden="true" />
             Social Simulator · The Fake Feed
           </p>
-          <h2 class="feed-hero__title">Il tuo feed di allenamento</h2>
-          <p class="feed-hero__lead">Scorri i post e decidi: metti like se è affidabile, segnala se qualcosa non torna.</p>
+          <h2 class="page-head__title">Il tuo feed di allenamento</h2>
+          <p class="page-head__lead">Scorri i post e decidi: metti like se è affidabile, segnala se qualcosa non torna.</p>
         </div>
         <div class="feed-hero__score">
           <ProgressRing value={precision} size={62} stroke={7}>

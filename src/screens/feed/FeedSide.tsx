@@ -22,7 +22,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
       <section class="feed-card feed-radar" aria-labelledby="feed-radar-title">
         <div class="feed-radar__head">
           <div>
-            <p class="feed-eyebrow">Il tuo radar</p>
+            <p class="eyebrow">Il tuo radar</p>
             <h3 id="feed-radar-title" class="feed-card__title">
               Precisione
             </h3>
@@ -63,7 +63,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
       </section>
 
       <section class="feed-card feed-guide" aria-labelledby="feed-guide-title">
-        <p class="feed-eyebrow feed-eyebrow--cyan">
+        <p class="eyebrow eyebrow--cyan">
           <Icon name="search" size={15} />
           Strumento speciale
         </p>
@@ -92,7 +92,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
 
       {quest && (
         <section class="feed-card feed-quest" aria-labelledby="feed-quest-title">
-          <p class="feed-eyebrow feed-eyebrow--pink">Allenamento extra</p>
+          <p class="eyebrow eyebrow--pink">Allenamento extra</p>
           <h3 id="feed-quest-title" class="feed-card__title">
             {quest.title}
           </h3>

@@ -22,7 +22,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
     <section class="home-panel home-daily" aria-labelledby="home-daily-title">
       <div class="home-daily__head">
         <div class="home-daily__intro">
-          <p class="home-eyebrow">
+          <p class="eyebrow">
             <Icon name="target" size={15} />
             Missioni quotidiane
           </p>

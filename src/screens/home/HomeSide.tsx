@@ -12,7 +12,7 @@ export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equ
     <section class="home-panel home-tip" aria-labelledby="home-tip-title">
       <div class="home-tip__head">
         <div>
-          <p class="home-eyebrow">Vedrix dice...</p>
+          <p class="eyebrow">Vedrix dice...</p>
           <h2 id="home-tip-title" class="home-panel__title">
             Consiglio del giorno
           </h2>
@@ -79,7 +79,7 @@ export function ClassCard({ position, weekXp, navigate }: { position: number; we
       <span class="home-class__mark" aria-hidden="true">
         🏆
       </span>
-      <p class="home-eyebrow home-eyebrow--amber">Classe 3ªB · Settimana</p>
+      <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
       <p class="home-panel__text">{`La tua classe ha totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
       <span class="home-class__bar" aria-hidden="true">

@@ -15,7 +15,7 @@ export function DayPanel({ done, total, percent, equipped }: DayPanelProps) {
   return (
     <section class={`quests-day${allDone ? ' quests-day--done' : ''}`} aria-labelledby="quests-day-title">
       <div class="quests-day__body">
-        <p class="quests-eyebrow quests-eyebrow--amber">
+        <p class="eyebrow eyebrow--amber">
           <Icon name="flame" size={16} />
           MISSIONI DI OGGI
         </p>

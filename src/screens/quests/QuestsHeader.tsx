@@ -4,14 +4,14 @@ import { daysText } from './questFormat';
 /** The page's heading, with the current streak and the record beside it. */
 export function QuestsHeader({ streak, bestStreak }: { streak: number; bestStreak: number }) {
   return (
-    <header class="quests-hero">
-      <div class="quests-hero__text">
-        <p class="quests-eyebrow">
+    <header class="page-head">
+      <div class="page-head__text quests-hero__text">
+        <p class="eyebrow">
           <Icon name="target" size={16} />
           Daily Quests · Piccoli passi
         </p>
-        <h2 class="quests-hero__title">Sfide &amp; Missioni</h2>
-        <p class="quests-hero__lead">3 minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
+        <h2 class="page-head__title quests-hero__title">Sfide &amp; Missioni</h2>
+        <p class="page-head__lead quests-hero__lead">3 minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
       </div>
       <ul class="quests-stats">
         <li class="quests-stat quests-stat--streak">

@@ -26,7 +26,7 @@ export function QuestsSide() {
   return (
     <aside class="quests-side" aria-label="Obiettivi e consigli">
       <section class="quests-card" aria-labelledby="quests-badges-title">
-        <p class="quests-eyebrow quests-eyebrow--amber">Prossimi obiettivi</p>
+        <p class="eyebrow eyebrow--amber">Prossimi obiettivi</p>
         <h3 id="quests-badges-title" class="quests-card__title">
           Badge in arrivo
         </h3>
@@ -50,7 +50,7 @@ export function QuestsSide() {
       </section>
 
       <section class="quests-card" aria-labelledby="quests-routine-title">
-        <p class="quests-eyebrow quests-eyebrow--cyan">Come funziona</p>
+        <p class="eyebrow eyebrow--cyan">Come funziona</p>
         <h3 id="quests-routine-title" class="quests-card__title">
           La tua routine
         </h3>

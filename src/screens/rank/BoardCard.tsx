@@ -81,7 +81,7 @@ export function BoardCard({ board, rows, maxXp }: BoardCardProps) {
     <section class="rank-card rank-board" aria-labelledby="rank-board-title">
       <div class="rank-board__head">
         <div>
-          <p class="rank-eyebrow">{head.eyebrow}</p>
+          <p class="eyebrow">{head.eyebrow}</p>
           <h3 id="rank-board-title" class="rank-card__title">
             {head.title}
           </h3>

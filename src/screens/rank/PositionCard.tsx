@@ -19,7 +19,7 @@ export function PositionCard({ tab, standing }: { tab: RankTab; standing: Standi
   return (
     <section class="rank-card rank-position" aria-labelledby="rank-position-title">
       <div class="rank-position__text">
-        <p class="rank-eyebrow">La tua posizione</p>
+        <p class="eyebrow">La tua posizione</p>
         <h3 id="rank-position-title" class="rank-position__title">
           Sei <span class="rank-position__place">{`${position}º`}</span> {tab.where}
         </h3>

@@ -38,7 +38,7 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
               <span class="rank-sprint__best">{best}</span>
             </ProgressRing>
           </div>
-          <p class="rank-eyebrow rank-eyebrow--amber">Sfida di classe</p>
+          <p class="eyebrow eyebrow--amber">Sfida di classe</p>
           <h3 id="rank-sprint-title" class="rank-card__title">
             Sprint Fact-Check
           </h3>
@@ -51,7 +51,7 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
       )}
 
       <section class="rank-card" aria-labelledby="rank-ways-title">
-        <p class="rank-eyebrow">Come salire</p>
+        <p class="eyebrow">Come salire</p>
         <h3 id="rank-ways-title" class="rank-card__title">
           Guadagna XP
         </h3>

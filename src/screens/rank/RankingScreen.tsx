@@ -40,13 +40,13 @@ export function RankingScreen({ navigate }: PageProps) {
 
   return (
     <div class="rank-page">
-      <header class="rank-hero">
-        <div class="rank-hero__text">
-          <p class="rank-eyebrow rank-eyebrow--cyan">
+      <header class="page-head page-head--panel rank-hero">
+        <div class="page-head__text">
+          <p class="eyebrow eyebrow--cyan">
             <Icon name="trophy" size={15} /> {tab.eyebrow}
           </p>
-          <h2 class="rank-hero__title">{tab.title}</h2>
-          <p class="rank-hero__lead">{tab.lead}</p>
+          <h2 class="page-head__title">{tab.title}</h2>
+          <p class="page-head__lead rank-hero__lead">{tab.lead}</p>
         </div>
         {board === 'classe' && (
           <div class="rank-hero__actions">

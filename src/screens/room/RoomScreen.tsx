@@ -33,13 +33,13 @@ export function RoomScreen({ navigate }: PageProps) {
 
   return (
     <div class="room-page">
-      <header class="room-hero">
-        <div class="room-hero__text">
-          <p class="room-eyebrow">
+      <header class="page-head room-hero">
+        <div class="page-head__text">
+          <p class="eyebrow">
             <Icon name="sparkles" size={15} /> Customization Lab
           </p>
-          <h2 class="room-hero__title">La Stanza di Vedrix</h2>
-          <p class="room-hero__lead">Completa le sfide, guadagna monete e ingranaggi, poi dai a Vedrix il look che preferisci.</p>
+          <h2 class="page-head__title room-hero__title">La Stanza di Vedrix</h2>
+          <p class="page-head__lead room-hero__lead">Completa le sfide, guadagna monete e ingranaggi, poi dai a Vedrix il look che preferisci.</p>
         </div>
         <div class="room-wallet">
           <p class="room-chip room-chip--coins">

@@ -31,7 +31,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
   return (
     <aside class="room-side">
       <section class="room-card room-side__card room-side__card--collection" aria-labelledby="room-collection-title">
-        <p class="room-eyebrow">Collezione</p>
+        <p class="eyebrow">Collezione</p>
         <div class="room-collection">
           <div>
             <h3 id="room-collection-title" class="room-card__title">
@@ -49,7 +49,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
       </section>
 
       <section class="room-card room-side__card room-side__card--earn" aria-labelledby="room-earn-title">
-        <p class="room-eyebrow room-eyebrow--amber">Portafoglio</p>
+        <p class="eyebrow eyebrow--amber">Portafoglio</p>
         <h3 id="room-earn-title" class="room-card__title">
           Come guadagnare
         </h3>
@@ -62,7 +62,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
       </section>
 
       <section class="room-card room-side__card room-side__card--goal" aria-labelledby="room-goal-title">
-        <p class="room-eyebrow room-eyebrow--cyan">Prossimo traguardo</p>
+        <p class="eyebrow eyebrow--cyan">Prossimo traguardo</p>
         <h3 id="room-goal-title" class="room-card__title">
           {goal}
         </h3>

@@ -50,7 +50,7 @@ export function ShopPanel({ state, tab, onTab, onChoose }: ShopPanelProps) {
     <section class="room-card shop-panel" aria-labelledby="shop-title">
       <div class="shop-panel__head">
         <div>
-          <p class="room-eyebrow">
+          <p class="eyebrow">
             <Icon name="gear" size={15} /> Laboratorio
           </p>
           <h3 id="shop-title" class="room-card__title">
