@@ -19,11 +19,11 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
 
   return (
     <aside class="feed-side" aria-label="Il tuo radar e i consigli di Vedrix">
-      <section class="feed-card feed-radar" aria-labelledby="feed-radar-title">
+      <section class="panel feed-radar" aria-labelledby="feed-radar-title">
         <div class="feed-radar__head">
           <div>
             <p class="eyebrow">Il tuo radar</p>
-            <h3 id="feed-radar-title" class="feed-card__title">
+            <h3 id="feed-radar-title" class="panel__title">
               Precisione
             </h3>
           </div>
@@ -62,15 +62,15 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
         </button>
       </section>
 
-      <section class="feed-card feed-guide" aria-labelledby="feed-guide-title">
+      <section class="panel feed-guide" aria-labelledby="feed-guide-title">
         <p class="eyebrow eyebrow--cyan">
           <Icon name="search" size={15} />
           Strumento speciale
         </p>
-        <h3 id="feed-guide-title" class="feed-card__title">
+        <h3 id="feed-guide-title" class="panel__title">
           La Lente di Vedrix
         </h3>
-        <p class="feed-card__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
+        <p class="panel__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
         <div class="feed-guide__demo" aria-hidden="true">
           <span class="feed-guide__bar feed-guide__bar--long" />
           <span class="feed-guide__bar" />
@@ -91,12 +91,12 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
       </section>
 
       {quest && (
-        <section class="feed-card feed-quest" aria-labelledby="feed-quest-title">
+        <section class="panel feed-quest" aria-labelledby="feed-quest-title">
           <p class="eyebrow eyebrow--pink">Allenamento extra</p>
-          <h3 id="feed-quest-title" class="feed-card__title">
+          <h3 id="feed-quest-title" class="panel__title">
             {quest.title}
           </h3>
-          <p class="feed-card__text">{`${quest.tagline}: una sfida da ${quest.minutes} minuti ti aspetta.`}</p>
+          <p class="panel__text">{`${quest.tagline}: una sfida da ${quest.minutes} minuti ti aspetta.`}</p>
           <a class="feed-quest__link" href="#/quests">
             Vai alle sfide
             <Icon name="arrowRight" size={17} />
@@ -104,7 +104,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
         </section>
       )}
 
-      <p class="feed-card feed-safety">
+      <p class="panel feed-safety">
         <span aria-hidden="true">💜</span> <strong>Se qualcosa ti spaventa online</strong>, non tenerlo per te: parlane con un adulto di fiducia.
       </p>
     </aside>

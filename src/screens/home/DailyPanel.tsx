@@ -19,7 +19,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
   const toQuests = () => navigate('quests');
 
   return (
-    <section class="home-panel home-daily" aria-labelledby="home-daily-title">
+    <section class="panel home-panel home-daily" aria-labelledby="home-daily-title">
       <div class="home-daily__head">
         <div class="home-daily__intro">
           <p class="eyebrow">
@@ -29,7 +29,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
           <h2 id="home-daily-title" class="home-panel__title">
             Sfide di oggi
           </h2>
-          <p class="home-panel__text">Tre missioni da 3 minuti. Completa tutte per il bonus streak.</p>
+          <p class="panel__text">Tre missioni da 3 minuti. Completa tutte per il bonus streak.</p>
         </div>
         <ProgressRing value={percent} size={64} stroke={7}>
           <span class="home-daily__count">{`${done}/${total}`}</span>

@@ -9,7 +9,7 @@ type Navigate = (page: Page) => void;
 
 export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equipped> }) {
   return (
-    <section class="home-panel home-tip" aria-labelledby="home-tip-title">
+    <section class="panel home-panel home-tip" aria-labelledby="home-tip-title">
       <div class="home-tip__head">
         <div>
           <p class="eyebrow">Vedrix dice...</p>
@@ -33,13 +33,13 @@ export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equ
 export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; navigate: Navigate }) {
   const recent = recentBadges(badges);
   return (
-    <section class="home-panel home-trophies" aria-labelledby="home-trophies-title">
+    <section class="panel home-panel home-trophies" aria-labelledby="home-trophies-title">
       <div class="home-trophies__head">
         <div>
           <h2 id="home-trophies-title" class="home-panel__title">
             I tuoi trofei
           </h2>
-          <p class="home-panel__text">{`${badges.length} badge sbloccati`}</p>
+          <p class="panel__text">{`${badges.length} badge sbloccati`}</p>
         </div>
         <a
           class="home-link"
@@ -75,13 +75,13 @@ export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; 
 
 export function ClassCard({ position, weekXp, navigate }: { position: number; weekXp: number; navigate: Navigate }) {
   return (
-    <section class="home-panel home-class" aria-labelledby="home-class-title">
+    <section class="panel home-panel home-class" aria-labelledby="home-class-title">
       <span class="home-class__mark" aria-hidden="true">
         🏆
       </span>
       <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
-      <p class="home-panel__text">{`La tua classe ha totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
+      <p class="panel__text">{`La tua classe ha totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
       <span class="home-class__bar" aria-hidden="true">
         <span style={{ width: `${classBarPercent(weekXp)}%` }} />
       </span>

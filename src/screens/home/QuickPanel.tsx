@@ -15,7 +15,7 @@ const GYMS: readonly Gym[] = [
 
 export function QuickPanel({ navigate }: { navigate: (page: Page) => void }) {
   return (
-    <section class="home-panel" aria-labelledby="home-quick-title">
+    <section class="panel home-panel" aria-labelledby="home-quick-title">
       <p class="eyebrow eyebrow--cyan">
         <Icon name="sparkles" size={15} />
         Scegli la tua palestra

@@ -25,13 +25,13 @@ export function QuestsSide() {
 
   return (
     <aside class="quests-side" aria-label="Obiettivi e consigli">
-      <section class="quests-card" aria-labelledby="quests-badges-title">
+      <section class="panel" aria-labelledby="quests-badges-title">
         <p class="eyebrow eyebrow--amber">Prossimi obiettivi</p>
-        <h3 id="quests-badges-title" class="quests-card__title">
+        <h3 id="quests-badges-title" class="panel__title quests-card__title">
           Badge in arrivo
         </h3>
         {coming.length === 0 ? (
-          <p class="quests-card__text">Hai sbloccato tutti i badge! 🏆</p>
+          <p class="panel__text">Hai sbloccato tutti i badge! 🏆</p>
         ) : (
           <ul class="quests-badges">
             {coming.map((badge) => (
@@ -49,9 +49,9 @@ export function QuestsSide() {
         )}
       </section>
 
-      <section class="quests-card" aria-labelledby="quests-routine-title">
+      <section class="panel" aria-labelledby="quests-routine-title">
         <p class="eyebrow eyebrow--cyan">Come funziona</p>
-        <h3 id="quests-routine-title" class="quests-card__title">
+        <h3 id="quests-routine-title" class="panel__title quests-card__title">
           La tua routine
         </h3>
         <ol class="quests-routine">
@@ -64,7 +64,7 @@ export function QuestsSide() {
         </ol>
       </section>
 
-      <section class="quests-card quests-tip" aria-label="Consiglio di Vedrix">
+      <section class="panel quests-tip" aria-label="Consiglio di Vedrix">
         <RobotMascot size={64} mood="wink" theme={equipped.color} visor={equipped.visor} />
         <div class="quests-tip__body">
           <p class="quests-tip__text">Non serve essere perfetti: serve fermarsi un secondo in più prima di credere a qualcosa.</p>

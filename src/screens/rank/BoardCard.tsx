@@ -78,11 +78,11 @@ export function BoardCard({ board, rows, maxXp }: BoardCardProps) {
   }
 
   return (
-    <section class="rank-card rank-board" aria-labelledby="rank-board-title">
+    <section class="panel rank-card rank-board" aria-labelledby="rank-board-title">
       <div class="rank-board__head">
         <div>
           <p class="eyebrow">{head.eyebrow}</p>
-          <h3 id="rank-board-title" class="rank-card__title">
+          <h3 id="rank-board-title" class="panel__title">
             {head.title}
           </h3>
         </div>

@@ -17,7 +17,7 @@ export function PositionCard({ tab, standing }: { tab: RankTab; standing: Standi
   const { weekXp, sprintBest, friendCode, equipped } = state;
   const { position, above, gap } = standing;
   return (
-    <section class="rank-card rank-position" aria-labelledby="rank-position-title">
+    <section class="panel rank-card rank-position" aria-labelledby="rank-position-title">
       <div class="rank-position__text">
         <p class="eyebrow">La tua posizione</p>
         <h3 id="rank-position-title" class="rank-position__title">

@@ -29,7 +29,7 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
   return (
     <aside class="rank-side" aria-label="Sfide e inviti">
       {board === 'classe' && (
-        <section class="rank-card rank-sprint" aria-labelledby="rank-sprint-title">
+        <section class="panel rank-card rank-sprint" aria-labelledby="rank-sprint-title">
           <div class="rank-sprint__head">
             <span class="rank-sprint__mark" aria-hidden="true">
               ⚡
@@ -39,10 +39,10 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
             </ProgressRing>
           </div>
           <p class="eyebrow eyebrow--amber">Sfida di classe</p>
-          <h3 id="rank-sprint-title" class="rank-card__title">
+          <h3 id="rank-sprint-title" class="panel__title">
             Sprint Fact-Check
           </h3>
-          <p class="rank-card__text">45 secondi, 14 titoli, una sola domanda: vero o falso? Sfida i compagni a chi ne azzecca di più.</p>
+          <p class="panel__text">45 secondi, 14 titoli, una sola domanda: vero o falso? Sfida i compagni a chi ne azzecca di più.</p>
           <button type="button" class="rank-button rank-button--primary rank-button--wide" onClick={onOpenSprint}>
             <Icon name="play" size={18} /> Gioca lo sprint
           </button>
@@ -50,9 +50,9 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
         </section>
       )}
 
-      <section class="rank-card" aria-labelledby="rank-ways-title">
+      <section class="panel rank-card" aria-labelledby="rank-ways-title">
         <p class="eyebrow">Come salire</p>
-        <h3 id="rank-ways-title" class="rank-card__title">
+        <h3 id="rank-ways-title" class="panel__title">
           Guadagna XP
         </h3>
         <PageLinks links={WAYS_UP} navigate={navigate} classes={{ list: 'rank-ways', row: 'rank-way', emoji: 'rank-way__emoji', text: 'rank-way__text' }} />
@@ -100,14 +100,14 @@ interface InviteCardProps {
 /** An invitation with the code to pass on; pressing the code copies it. */
 function InviteCard({ mark, title, text, code, copyLabel, onCopy }: InviteCardProps) {
   return (
-    <section class="rank-card rank-invite" aria-labelledby="rank-invite-title">
+    <section class="panel rank-card rank-invite" aria-labelledby="rank-invite-title">
       <span class="rank-invite__mark" aria-hidden="true">
         {mark}
       </span>
-      <h3 id="rank-invite-title" class="rank-card__title">
+      <h3 id="rank-invite-title" class="panel__title">
         {title}
       </h3>
-      <p class="rank-card__text">{text}</p>
+      <p class="panel__text">{text}</p>
       <button type="button" class="rank-code rank-code--small" title={copyLabel} onClick={onCopy}>
         <strong>{code}</strong>
         <Icon name="book" size={16} />
