@@ -49,17 +49,17 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
         </ul>
         <div class="feed-complete__actions">
           {remaining > 0 ? (
-            <button type="button" class="feed-button feed-button--primary" onClick={onMore}>
+            <button type="button" class="btn btn--primary" onClick={onMore}>
               Continua con altri post
               <Icon name="arrowRight" size={18} />
             </button>
           ) : (
-            <button type="button" class="feed-button feed-button--primary" onClick={onReview}>
+            <button type="button" class="btn btn--primary" onClick={onReview}>
               <Icon name="book" size={18} />
               Modalità ripasso
             </button>
           )}
-          <button type="button" class="feed-button" onClick={onReview}>
+          <button type="button" class="btn" onClick={onReview}>
             <Icon name="reset" size={18} />
             Ripassa da capo
           </button>

@@ -100,11 +100,11 @@ export function FeedScreen(_props: PageProps) {
 
           {review && (
             <div class="feed-review-controls">
-              <button type="button" class="feed-button feed-button--primary" onClick={() => showBatch('review')}>
+              <button type="button" class="btn btn--primary" onClick={() => showBatch('review')}>
                 <Icon name="reset" size={18} />
                 Nuovo giro di ripasso
               </button>
-              <button type="button" class="feed-button" onClick={leaveReview}>
+              <button type="button" class="btn" onClick={leaveReview}>
                 Esci dal ripasso
               </button>
             </div>

@@ -56,7 +56,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
             <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
           </li>
         </ul>
-        <button type="button" class="feed-button feed-button--wide" onClick={onReview}>
+        <button type="button" class="btn btn--wide" onClick={onReview}>
           <Icon name="book" size={18} />
           Ripassa gli indizi
         </button>

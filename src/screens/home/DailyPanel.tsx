@@ -72,7 +72,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
         })}
       </ul>
 
-      <button type="button" class="home-button home-button--wide" onClick={toQuests}>
+      <button type="button" class="btn btn--wide" onClick={toQuests}>
         {done === total ? "Sfide completate! Vai all'allenamento libero" : 'Vai a tutte le sfide'}
         <Icon name="arrowRight" size={18} />
       </button>

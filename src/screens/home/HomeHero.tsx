@@ -32,11 +32,11 @@ export function HomeHero({ level, title, done, total, xpToNext, equipped, naviga
           <strong>3 minuti al giorno</strong>.
         </p>
         <div class="home-hero__actions">
-          <button type="button" class="home-button home-button--primary home-button--large" onClick={() => navigate('quests')}>
+          <button type="button" class="btn btn--primary btn--large" onClick={() => navigate('quests')}>
             <Icon name="play" size={20} />
             Inizia la sfida di oggi
           </button>
-          <button type="button" class="home-button home-button--large" onClick={() => navigate('feed')}>
+          <button type="button" class="btn btn--large" onClick={() => navigate('feed')}>
             <Icon name="search" size={20} />
             Apri il Fake Feed
           </button>

@@ -85,7 +85,7 @@ export function ClassCard({ position, weekXp, navigate }: { position: number; we
       <span class="home-class__bar" aria-hidden="true">
         <span style={{ width: `${classBarPercent(weekXp)}%` }} />
       </span>
-      <button type="button" class="home-button home-button--wide" onClick={() => navigate('rank')}>
+      <button type="button" class="btn btn--wide" onClick={() => navigate('rank')}>
         <Icon name="trophy" size={18} />
         Apri la classifica
       </button>

@@ -32,7 +32,7 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
           <RewardChips reward={challenge} alwaysGears />
         </div>
         <div class="quests-dossier__action">
-          <button type="button" class="quests-button quests-button--primary" onClick={onPlay}>
+          <button type="button" class="btn btn--primary quests-button quests-button--primary" onClick={onPlay}>
             <Icon name="play" size={17} />
             {weekDone ? 'Ripassa il dossier' : 'Affronta il dossier'}
           </button>

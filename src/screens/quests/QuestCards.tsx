@@ -50,7 +50,7 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
         </p>
         <button
           type="button"
-          class={`quests-button ${progress.doneToday ? 'quests-button--soft' : 'quests-button--primary'} quest-card__play`}
+          class={`btn quests-button ${progress.doneToday ? 'quests-button--soft' : 'btn--primary quests-button--primary'} quest-card__play`}
           aria-label={`${label}: ${quest.title}`}
           onClick={onPlay}
         >
@@ -101,7 +101,7 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
       </ul>
       <div class="quest-card__footer quest-card__footer--row">
         <RewardChips reward={quest} xp={false} />
-        <button type="button" class="quests-button quests-button--soft quest-card__play" aria-label={`${label}: ${quest.title}`} onClick={onPlay}>
+        <button type="button" class="btn quests-button quests-button--soft quest-card__play" aria-label={`${label}: ${quest.title}`} onClick={onPlay}>
           <Icon name="play" size={16} />
           {label}
         </button>

@@ -125,7 +125,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
             {!right && <p class="runner-feedback__answer">{`Risposta giusta: ${question.options[question.correct]}`}</p>}
             <p class="runner-feedback__explanation">{question.explanation}</p>
           </div>
-          <button type="button" class="runner-button runner-button--primary runner-button--wide" onClick={onNext}>
+          <button type="button" class="btn btn--primary btn--wide runner-button" onClick={onNext}>
             {last ? 'Vedi il risultato' : 'Prossima domanda'}
             <Icon name="arrowRight" size={18} />
           </button>

@@ -101,11 +101,11 @@ export function RunnerResult({ quest, result, score, questions, onClose, onRepla
       )}
 
       <div class="runner-result__actions">
-        <button type="button" class="runner-button runner-button--primary" onClick={onClose}>
+        <button type="button" class="btn btn--primary runner-button" onClick={onClose}>
           Torna alle sfide
           <Icon name="arrowRight" size={18} />
         </button>
-        <button type="button" class="runner-button" onClick={onReplay}>
+        <button type="button" class="btn runner-button" onClick={onReplay}>
           <Icon name="reset" size={18} />
           Rigioca
         </button>

@@ -56,7 +56,7 @@ export function FriendAdd() {
           spellcheck={false}
           onInput={(event) => onInput(event.currentTarget)}
         />
-        <button type="submit" class="rank-button rank-button--primary">
+        <button type="submit" class="btn btn--primary">
           <Icon name="check" size={18} /> Aggiungi
         </button>
       </form>

@@ -43,7 +43,7 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
             Sprint Fact-Check
           </h3>
           <p class="panel__text">45 secondi, 14 titoli, una sola domanda: vero o falso? Sfida i compagni a chi ne azzecca di più.</p>
-          <button type="button" class="rank-button rank-button--primary rank-button--wide" onClick={onOpenSprint}>
+          <button type="button" class="btn btn--primary btn--wide" onClick={onOpenSprint}>
             <Icon name="play" size={18} /> Gioca lo sprint
           </button>
           <p class="rank-card__small">{`Record personale: ${best}/${count}`}</p>

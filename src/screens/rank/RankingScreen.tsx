@@ -55,7 +55,7 @@ export function RankingScreen({ navigate }: PageProps) {
               <strong>{CLASS_CODE}</strong>
               <Icon name="book" size={18} />
             </button>
-            <button type="button" class="rank-button rank-button--primary" onClick={() => setSprintOpen(true)}>
+            <button type="button" class="btn btn--primary" onClick={() => setSprintOpen(true)}>
               <Icon name="bolt" size={18} /> Sfida di classe
             </button>
           </div>
