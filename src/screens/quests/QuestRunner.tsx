@@ -110,11 +110,11 @@ export function QuestRunner(props: QuestRunnerProps) {
   const label = run.result ? `Risultato di ${quest.title}` : `Sfida: ${quest.title}`;
 
   return createPortal(
-    <div class="quest-runner" style={{ '--runner-accent': accent }}>
+    <div class="overlay quest-runner" style={{ '--runner-accent': accent }}>
       <div class="quest-runner__glow" aria-hidden="true" />
       <div
         ref={dialogRef}
-        class={`quest-runner__panel${run.result ? ' quest-runner__panel--result' : ''}`}
+        class={`overlay__panel quest-runner__panel${run.result ? ' quest-runner__panel--result' : ''}`}
         role="dialog"
         aria-modal="true"
         aria-label={label}

@@ -50,7 +50,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
   return (
     <div class="runner-question">
       <header class="runner-head">
-        <button type="button" class="runner-head__close" aria-label="Chiudi la sfida" onClick={onClose}>
+        <button type="button" class="close-button runner-head__close" aria-label="Chiudi la sfida" onClick={onClose}>
           <Icon name="close" size={20} />
         </button>
         <span class="runner-head__icon" aria-hidden="true">

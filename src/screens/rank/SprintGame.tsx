@@ -40,16 +40,16 @@ export function SprintGame({ onClose }: SprintGameProps) {
   };
 
   return createPortal(
-    <div class="sprint-overlay">
+    <div class="overlay sprint-overlay">
       <div
         ref={dialogRef}
-        class={`sprint sprint--${run.phase}`}
+        class={`overlay__panel sprint sprint--${run.phase}`}
         role="dialog"
         aria-modal="true"
         aria-label="Sfida di classe"
         tabIndex={-1}
       >
-        <button type="button" class="sprint__close" aria-label="Chiudi sfida di classe" title="Chiudi" onClick={() => onCloseRef.current()}>
+        <button type="button" class="close-button sprint__close" aria-label="Chiudi sfida di classe" title="Chiudi" onClick={() => onCloseRef.current()}>
           <Icon name="close" size={20} />
         </button>
         {run.phase === 'ready' && <SprintReady headlineCount={run.headlines.length} onStart={start} />}
