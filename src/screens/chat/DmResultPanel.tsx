@@ -70,10 +70,10 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
         <p key={badge.id} class="dm-result__badge">{`${badge.emoji} Badge: ${badge.name}`}</p>
       ))}
       <div class="dm-result__actions">
-        <button type="button" class="dm-button dm-button--primary" onClick={onNext}>
+        <button type="button" class="btn btn--primary dm-button dm-button--primary" onClick={onNext}>
           Prossima trappola <Icon name="arrowRight" size={18} />
         </button>
-        <button type="button" class="dm-button" onClick={onReplay}>
+        <button type="button" class="btn dm-button" onClick={onReplay}>
           <Icon name="reset" size={18} /> Rigioca
         </button>
       </div>

@@ -59,10 +59,10 @@ export function SprintDone({ score, headlineCount, result, onRetry, onClose }: S
           : `Ripasso: +5 XP. Supera il record di ${state.sprintBest} per i premi pieni.`}
       </p>
       <div class="sprint-done__actions">
-        <button type="button" class="sprint-button" onClick={onRetry}>
+        <button type="button" class="btn sprint-button" onClick={onRetry}>
           <Icon name="reset" size={18} /> Riprova
         </button>
-        <button type="button" class="sprint-button sprint-button--primary" onClick={onClose}>
+        <button type="button" class="btn btn--primary sprint-button sprint-button--primary" onClick={onClose}>
           Torna alla classifica
         </button>
       </div>

@@ -30,7 +30,7 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
           <span class="sprint-score__label">Punti</span>
           <strong class="sprint-score__value">{run.score}</strong>
         </p>
-        <button type="button" class="sprint-button sprint-button--small" onClick={onFinish}>
+        <button type="button" class="btn sprint-button sprint-button--small" onClick={onFinish}>
           Termina
         </button>
       </div>
