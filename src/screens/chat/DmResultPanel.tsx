@@ -47,18 +47,18 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
         Mosse migliori: <strong>{`${bestCount}/${rounds}`}</strong>.{' '}
         {perfect ? 'Hai riconosciuto urgenza, richieste di dati e segreti.' : 'Rileggi i feedback: la prossima volta riconoscerai subito i segnali.'}
       </p>
-      <ul class="dm-result__chips" aria-label="Ricompensa">
-        <li class="dm-chip dm-chip--xp">
+      <ul class="chips dm-result__chips" aria-label="Ricompensa">
+        <li class="chip dm-chip dm-chip--xp">
           <Icon name="bolt" size={16} />
           {` +${reward.xp} XP`}
         </li>
-        <li class="dm-chip dm-chip--coins">
+        <li class="chip dm-chip dm-chip--coins">
           <Icon name="coin" size={16} />
           {` +${reward.coins}`}
           <span class="sr-only"> monete</span>
         </li>
         {reward.gears > 0 && (
-          <li class="dm-chip dm-chip--gears">
+          <li class="chip dm-chip dm-chip--gears">
             <Icon name="gear" size={16} />
             {` +${reward.gears}`}
             <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>

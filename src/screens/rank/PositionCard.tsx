@@ -26,17 +26,17 @@ export function PositionCard({ tab, standing }: { tab: RankTab; standing: Standi
         <p class="rank-position__line">
           {above ? gapLine(gap, above.name) : 'Sei in testa! Difendi il primato con nuove sfide.'}
         </p>
-        <ul class="rank-chips">
-          <li class="rank-chip rank-chip--xp">
+        <ul class="chips">
+          <li class="chip rank-chip rank-chip--xp">
             <Icon name="bolt" size={15} />
             {` ${weekXp} XP questa settimana`}
           </li>
-          <li class="rank-chip rank-chip--sprint">
+          <li class="chip rank-chip rank-chip--sprint">
             <Icon name="trophy" size={15} />
             {` record sprint: ${sprintBest}/${SPRINT_HEADLINES.length}`}
           </li>
           {tab.id === 'amici' && (
-            <li class="rank-chip rank-chip--code">
+            <li class="chip rank-chip rank-chip--code">
               <Icon name="user" size={15} />
               {` ${friendCode}`}
             </li>

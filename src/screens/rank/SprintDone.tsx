@@ -35,18 +35,18 @@ export function SprintDone({ score, headlineCount, result, onRetry, onClose }: S
       <p class="sprint-eyebrow">Sprint terminato</p>
       <h2 class="sprint__title">{`${score} punti su ${headlineCount}`}</h2>
       <p class="sprint-done__text">{text}</p>
-      <ul class="sprint-chips" aria-label="Premi dello sprint">
-        <li class="sprint-chip sprint-chip--xp">
+      <ul class="chips sprint-chips" aria-label="Premi dello sprint">
+        <li class="chip sprint-chip sprint-chip--xp">
           <Icon name="bolt" size={16} />
           {` +${reward.xp} XP`}
         </li>
-        <li class="sprint-chip sprint-chip--coins">
+        <li class="chip sprint-chip sprint-chip--coins">
           <Icon name="coin" size={16} />
           {` +${reward.coins}`}
           <span class="sr-only"> monete</span>
         </li>
         {reward.gears > 0 && (
-          <li class="sprint-chip sprint-chip--gears">
+          <li class="chip sprint-chip sprint-chip--gears">
             <Icon name="gear" size={16} />
             {` +${reward.gears}`}
             <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>
