@@ -1,13 +1,16 @@
-// Builds the game and prints the raw and gzip size of every emitted file, then the totals.
+// Builds the game in a temporary folder and prints the raw and gzip size of every emitted file, then the totals.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+// A folder of its own, so that a benchmark leaves the project's dist/ as it found it.
+const work = mkdtempSync(join(tmpdir(), 'vedrix-bench-size-'));
+const dist = join(work, 'dist');
 
-execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+execSync(`npx vite build --logLevel warn --outDir "${dist}" --emptyOutDir`, { cwd: root, stdio: 'inherit' });
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -22,6 +25,7 @@ const rows = walk(dist)
     return { file: relative(dist, path), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   })
   .sort((a, b) => a.file.localeCompare(b.file));
+rmSync(work, { recursive: true, force: true });
 
 const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' KB';
 const width = Math.max(...rows.map((r) => r.file.length), 5);

@@ -1,21 +1,41 @@
-// Benchmarks find Chromium as the browser tests do: CHROME_PATH, then PATH, then Playwright's own.
+// The one way every browser test and benchmark finds Chromium: CHROME_PATH, then PATH,
+// then Debian's usual place, then a browser Playwright installed itself.
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
-import { chromium } from '@playwright/test';
 
-export function findChromium() {
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const WELL_KNOWN = ['/usr/bin/chromium', '/usr/lib/chromium/chromium'];
+
+/** The browser's path, or null when there is none. */
+export function locateChromium() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (existsSync(join(dir, name))) return join(dir, name);
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of NAMES) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
     }
   }
+  const known = WELL_KNOWN.find((path) => existsSync(path));
+  if (known) return known;
   try {
+    // Loaded lazily so that this file also runs before the project's packages are installed.
+    const { chromium } = createRequire(import.meta.url)('@playwright/test');
     const bundled = chromium.executablePath();
     if (bundled && existsSync(bundled)) return bundled;
   } catch {
-    // no browser of Playwright's own
+    // no Playwright, or no browser of its own
   }
-  throw new Error('No Chromium found: install one (Debian: sudo apt-get install chromium) or set CHROME_PATH.');
+  return null;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (found) return found;
+  throw new Error(
+    'No Chromium found for the browser tests. Install one (Debian: sudo apt-get install chromium fonts-noto-color-emoji) ' +
+      'or point CHROME_PATH at a Chromium or Chrome executable.',
+  );
 }
