@@ -62,7 +62,7 @@ test.describe('Fake Feed journeys', () => {
 
     await judge(page, 'mim', 'Segnala');
     const mim = card(page, 'mim');
-    await expect(mim.getByRole('heading', { name: 'Troppo sospettoso: era affidabile.' })).toBeVisible();
+    await expect(mim.getByRole('heading', { name: 'Troppi sospetti: era affidabile.' })).toBeVisible();
     await expect(mim.getByText('Risposta salvata · nessun premio')).toBeVisible();
     await expect(mim.locator('details')).toHaveAttribute('open', '');
     await expect(mim.getByText('Dominio ufficiale')).toBeVisible();

@@ -28,7 +28,7 @@ describe('PostCard verdicts', () => {
   it.each([
     { id: 'neve', press: 'Segnala', practice: false, title: 'Bufala smascherata!', chip: '+15 XP · +5 monete', footer: 'Risposta salvata · puoi rileggere gli indizi', open: false },
     { id: 'neve', press: 'Mi piace', practice: false, title: 'Trappola! Era una bufala.', chip: '0 XP', footer: 'Risposta salvata · nessun premio', open: true },
-    { id: 'mim', press: 'Segnala', practice: false, title: 'Troppo sospettoso: era affidabile.', chip: '0 XP', footer: 'Risposta salvata · nessun premio', open: true },
+    { id: 'mim', press: 'Segnala', practice: false, title: 'Troppi sospetti: era affidabile.', chip: '0 XP', footer: 'Risposta salvata · nessun premio', open: true },
     { id: 'mim', press: 'Mi piace', practice: true, title: 'Esatto, era un contenuto affidabile!', chip: 'Ripasso', footer: 'Riprova', open: false },
     { id: 'torre', press: 'Mi piace', practice: true, title: 'Trappola! Era una bufala.', chip: 'Ripasso', footer: 'Riprova', open: true },
   ])('$id, "$press" (practice: $practice) shows "$title"', async ({ id, press, practice, title, chip, footer, open }) => {
@@ -43,6 +43,22 @@ describe('PostCard verdicts', () => {
     expect(clues.open).toBe(open);
     expect(within(clues).getByText(`Tutti gli indizi di Vedrix (${post(id).clues.length})`)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Segnala/ })).not.toBeInTheDocument();
+  });
+
+  // The category is the answer: before the verdict neither the eye nor a screen reader may meet it.
+  it.each([
+    { id: 'neve', practice: false, press: 'Segnala', name: 'Immagine del post: Scuole chiuse per neve fino a lunedì!' },
+    { id: 'support', practice: false, press: 'Mi piace', name: 'Immagine del post' },
+    { id: 'mim', practice: true, press: 'Segnala', name: 'Immagine del post' },
+  ])('$id (practice: $practice) keeps its category off the picture until judged', async ({ id, practice, press, name }) => {
+    const { card } = renderCard(id, { practice });
+    const { category } = post(id);
+    expect(screen.getByRole('figure', { name })).toBeInTheDocument();
+    expect(card).not.toHaveTextContent(new RegExp(category, 'i'));
+
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(press) }));
+    expect(screen.getByRole('figure', { name })).not.toHaveTextContent(new RegExp(category, 'i'));
+    expect(within(screen.getByRole('region', { name: 'Esito della valutazione' })).getByText(category)).toBeInTheDocument();
   });
 
   it('scores a first verdict through the store, once', async () => {

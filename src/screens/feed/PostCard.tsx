@@ -32,6 +32,8 @@ export function PostCard({ post, practice, position }: PostCardProps) {
   const stored = Object.hasOwn(game.state.feedAnswers, post.id) ? (game.state.feedAnswers[post.id] ?? null) : null;
   const outcome = practice ? practiceOutcome : stored;
   const background = gradientCss(post.gradient);
+  // The picture never names the post's category: that would give the verdict away.
+  const pictureName = post.headline ? `Immagine del post: ${post.headline}` : 'Immagine del post';
 
   function judge(reliable: boolean) {
     if (practice) {
@@ -100,7 +102,7 @@ export function PostCard({ post, practice, position }: PostCardProps) {
           </button>
         </header>
 
-        <figure class={`post-card__picture${post.headline ? ' post-card__picture--headline' : ''}`} style={{ background }} aria-label={`Immagine del post: ${post.category}`}>
+        <figure class={`post-card__picture${post.headline ? ' post-card__picture--headline' : ''}`} style={{ background }} aria-label={pictureName}>
           <span class="post-card__grid" aria-hidden="true" />
           <span class="post-card__emoji" aria-hidden="true">
             {post.emoji}
@@ -108,7 +110,6 @@ export function PostCard({ post, practice, position }: PostCardProps) {
           <span class="post-card__emoji-secondary" aria-hidden="true">
             {post.emojiSecondary}
           </span>
-          <span class="post-card__category">{post.category}</span>
           {post.headline && <p class="post-card__headline">{post.headline}</p>}
           <span class="post-card__views">
             <Icon name="eye" size={15} />

@@ -12,7 +12,7 @@ interface VerdictPanelProps {
 
 function verdictTitle(fake: boolean, right: boolean): string {
   if (right) return fake ? 'Bufala smascherata!' : 'Esatto, era un contenuto affidabile!';
-  return fake ? 'Trappola! Era una bufala.' : 'Troppo sospettoso: era affidabile.';
+  return fake ? 'Trappola! Era una bufala.' : 'Troppi sospetti: era affidabile.';
 }
 
 /** What a judged post shows in place of the verdict buttons: the outcome, why, and every clue. */
