@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
+import { horizontalOverflow, openGame, player, saved, seriousViolations, violationsAboveMinor } from './support';
 
 async function openRoom(page: Page, seeded: Record<string, unknown> = {}) {
   await openGame(page, '#/room', player(seeded));
@@ -15,9 +15,9 @@ test.describe('Room and shop journeys', () => {
   test('a new player buys the neon visor, sees it on Vedrix and keeps it after a reload', async ({ page }) => {
     await openRoom(page);
     await expect(page.getByText('4 oggetti su 19')).toBeVisible();
-    await page.getByRole('button', { name: 'Visore Neon: sblocca' }).click();
+    await page.getByRole('button', { name: 'Visore Neon, 80 monete, acquista' }).click();
 
-    await expect(page.getByRole('button', { name: 'Visore Neon: indossato' })).toContainText('Attivo');
+    await expect(page.getByRole('button', { name: 'Visore Neon, indossato' })).toContainText('Attivo');
     await expect(loadout(page)).toContainText('Visore Neon');
     await expect(stage(page).locator('.vedrix__visor--neon')).toBeVisible();
     await expect(page.getByText('Badge sbloccato: Stilista di Vedrix')).toBeVisible();
@@ -25,7 +25,7 @@ test.describe('Room and shop journeys', () => {
     await expect(page.getByText('5 oggetti su 19')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Visore Neon: indossato' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Visore Neon, indossato' })).toBeVisible();
     expect(await saved(page)).toMatchObject({ coins: 0, owned: expect.arrayContaining(['visor-neon']), equipped: { visor: 'visor-neon' } });
   });
 
@@ -34,11 +34,11 @@ test.describe('Room and shop journeys', () => {
     await page.getByRole('tab', { name: /Stanze/ }).click();
     await expect(stage(page)).toContainText('Una stanza nuova, una nuova missione. Ti piace?');
 
-    await page.getByRole('button', { name: 'Base Spaziale: sblocca' }).click();
+    await page.getByRole('button', { name: 'Base Spaziale, bloccato fino al livello 2' }).click();
     await expect(page.getByText('Non ancora!')).toBeVisible();
     await expect(page.getByText('Si sblocca al livello 2. Continua ad allenarti!')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Laboratorio Neon: usa' }).click();
+    await page.getByRole('button', { name: 'Laboratorio Neon, già tuo, usa' }).click();
     await expect(stage(page)).toHaveAttribute('data-room', 'room-lab');
     await expect(stage(page)).toHaveCSS('background-image', /rgb\(8, 47, 73\)/);
     await expect(loadout(page)).toContainText('Laboratorio Neon');
@@ -66,3 +66,25 @@ for (const width of [390, 1280]) {
     expect(await seriousViolations(page, '.room-page')).toEqual([]);
   });
 }
+
+test('every shop tile says its price or lock and whether it is owned, and no tab has an accessibility fault', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Level 2 with 100 coins and 3 gears: one tab holds every kind of tile.
+  await openRoom(page, { xp: 120, coins: 100, gears: 3, owned: ['visor-none', 'color-violet', 'sticker-none', 'room-violet', 'visor-star'] });
+  const names = () => page.getByRole('tabpanel').getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(await names()).toEqual([
+    'Nessun visore, indossato',
+    'Visore Neon, 80 monete, acquista',
+    'Visore VR, 150 monete, monete insufficienti',
+    'Occhiali Star, già tuo, usa',
+    'Visore Cyber, bloccato fino al livello 3',
+  ]);
+  expect(await violationsAboveMinor(page, '.room-page')).toEqual([]);
+
+  for (const label of ['Colori', 'Adesivi', 'Stanze']) {
+    await page.getByRole('tab', { name: new RegExp(label) }).click();
+    await expect(page.getByRole('tab', { name: new RegExp(label) })).toHaveAttribute('aria-selected', 'true');
+    expect(await violationsAboveMinor(page, '.room-page'), label).toEqual([]);
+  }
+  expect(await names()).toContain('Base Spaziale, 5 ingranaggi, ingranaggi insufficienti');
+});

@@ -52,11 +52,14 @@ export async function settleAnimations(page: Page) {
   );
 }
 
-export async function seriousViolations(page: Page, within?: string) {
+export async function seriousViolations(page: Page, within?: string, impacts: readonly string[] = ['serious', 'critical']) {
   await settleAnimations(page);
   const scan = new AxeBuilder({ page });
   const { violations } = await (within ? scan.include(within) : scan).analyze();
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => impacts.includes(v.impact ?? ''))
     .map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** Every fault above "minor": moderate ones too. */
+export const violationsAboveMinor = (page: Page, within?: string) => seriousViolations(page, within, ['moderate', 'serious', 'critical']);

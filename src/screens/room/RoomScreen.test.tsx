@@ -38,9 +38,10 @@ describe('RoomScreen on a new game', () => {
     expect(screen.getByText('21%')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['🕶️Visori1/5', '🎨Colori1/5', '⭐Adesivi1/5', '🪐Stanze1/4']);
     expect(tab('Visori')).toHaveAttribute('aria-selected', 'true');
-    expect(within(tile('Nessun visore: indossato')).getByText('Attivo')).toBeInTheDocument();
-    expect(tile('Visore Neon: sblocca')).toHaveTextContent('80');
-    expect(within(tile('Visore VR: sblocca')).getByText('Livello 2')).toBeInTheDocument();
+    expect(within(tile('Nessun visore, indossato')).getByText('Attivo')).toBeInTheDocument();
+    expect(tile('Visore Neon, 80 monete, acquista')).toHaveTextContent('80');
+    expect(tile('Visore Neon, 80 monete, acquista')).toHaveAccessibleDescription('Una fascia luminosa per vedere oltre le bufale.');
+    expect(within(tile('Visore VR, bloccato fino al livello 2')).getByText('Livello 2')).toBeInTheDocument();
     expect(loadout()).toEqual(['🕶️Nessun visore', '🎨Viola Classico', '⭐Nessun adesivo', '🪐Stanza Viola']);
     expect(screen.getByText('VEDRIX · LIVELLO 1 · NOVIZIO DIGITALE')).toBeInTheDocument();
   });
@@ -59,10 +60,10 @@ describe('RoomScreen on a new game', () => {
     expect(tab('Stanze')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Visori')).toHaveAttribute('aria-selected', 'false');
     expect(within(screen.getByRole('tabpanel')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Stanza Viola: indossato',
-      'Laboratorio Neon: sblocca',
-      'Base Spaziale: sblocca',
-      'Foresta Digitale: sblocca',
+      'Stanza Viola, indossato',
+      'Laboratorio Neon, 120 monete, monete insufficienti',
+      'Base Spaziale, bloccato fino al livello 2',
+      'Foresta Digitale, 150 monete, monete insufficienti',
     ]);
     expect(stage()).toHaveTextContent('Una stanza nuova, una nuova missione. Ti piace?');
   });
@@ -81,10 +82,10 @@ describe('RoomScreen on a new game', () => {
 describe('RoomScreen tiles', () => {
   it('buying an affordable item puts it on and shows it everywhere at once', async () => {
     const { t } = renderRoom();
-    await userEvent.click(tile('Visore Neon: sblocca'));
+    await userEvent.click(tile('Visore Neon, 80 monete, acquista'));
 
-    expect(within(tile('Visore Neon: indossato')).getByText('Attivo')).toBeInTheDocument();
-    expect(tile('Nessun visore: usa')).toHaveTextContent('Usa');
+    expect(within(tile('Visore Neon, indossato')).getByText('Attivo')).toBeInTheDocument();
+    expect(tile('Nessun visore, già tuo, usa')).toHaveTextContent('Usa');
     expect(loadout()[0]).toBe('🕶️Visore Neon');
     expect(tab('Visori')).toHaveTextContent('2/5');
     expect(screen.getByText('5 oggetti su 19')).toBeInTheDocument();
@@ -98,15 +99,15 @@ describe('RoomScreen tiles', () => {
       why: 'locked by level',
       stored: { coins: 500 },
       tabLabel: 'Visori',
-      name: 'Visore VR: sblocca',
+      name: 'Visore VR, bloccato fino al livello 2',
       message: 'Si sblocca al livello 2. Continua ad allenarti!',
     },
-    { why: 'short of coins', stored: { coins: 79 }, tabLabel: 'Visori', name: 'Visore Neon: sblocca', message: 'Ti servono più monete. Completa qualche sfida!' },
+    { why: 'short of coins', stored: { coins: 79 }, tabLabel: 'Visori', name: 'Visore Neon, 80 monete, monete insufficienti', message: 'Ti servono più monete. Completa qualche sfida!' },
     {
       why: 'short of gears',
       stored: { xp: 300, gears: 4 },
       tabLabel: 'Colori',
-      name: 'Oro Leggendario: sblocca',
+      name: 'Oro Leggendario, 5 ingranaggi, ingranaggi insufficienti',
       message: 'Ti servono più ingranaggi. Completa le sfide quotidiane!',
     },
   ])('a tile $why stays clickable and answers "Non ancora!"', async ({ stored, tabLabel, name, message }) => {
@@ -122,11 +123,11 @@ describe('RoomScreen tiles', () => {
   it('an owned item is put on, and the worn one again, each with a pop', async () => {
     const { t } = renderRoom({ owned: [...DEFAULT_OWNED, 'room-forest'], badges: ['stilista'] });
     await userEvent.click(tab('Stanze'));
-    await userEvent.click(tile('Foresta Digitale: usa'));
-    expect(tile('Foresta Digitale: indossato')).toBeInTheDocument();
+    await userEvent.click(tile('Foresta Digitale, già tuo, usa'));
+    expect(tile('Foresta Digitale, indossato')).toBeInTheDocument();
     expect(stage()).toHaveAttribute('data-room', 'room-forest');
     expect(stage().style.background).toContain('rgb(5, 46, 22) 0%'); // the forest's #052e16
-    await userEvent.click(tile('Foresta Digitale: indossato'));
+    await userEvent.click(tile('Foresta Digitale, indossato'));
     expect(t.cues).toEqual(['pop', 'pop']);
     expect(t.noticeTitles()).toEqual([]);
   });
@@ -134,8 +135,8 @@ describe('RoomScreen tiles', () => {
   it('colours are worn by theme, and the loadout names the worn colour', async () => {
     renderRoom({ owned: [...DEFAULT_OWNED, 'color-pink'], equipped: { visor: 'visor-none', color: 'pink', sticker: 'sticker-none', room: 'room-violet' } });
     await userEvent.click(tab('Colori'));
-    expect(tile('Rosa Pop: indossato')).toBeInTheDocument();
-    expect(tile('Viola Classico: usa')).toBeInTheDocument();
+    expect(tile('Rosa Pop, indossato')).toBeInTheDocument();
+    expect(tile('Viola Classico, già tuo, usa')).toBeInTheDocument();
     expect(loadout()[1]).toBe('🎨Rosa Pop');
   });
 
@@ -143,7 +144,7 @@ describe('RoomScreen tiles', () => {
     renderRoom({ equipped: { visor: 'visor-x', color: 'teal', sticker: '', room: 'room-moon' } });
     expect(loadout()).toEqual(['🕶️Nessun visore', '🎨Viola Classico', '⭐Nessun adesivo', '🪐Stanza Viola']);
     expect(stage().style.background).toContain('rgb(36, 19, 85) 0%'); // the violet room's #241355
-    expect(screen.queryByRole('button', { name: /: indossato$/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /, indossato$/ })).not.toBeInTheDocument();
   });
 });
 

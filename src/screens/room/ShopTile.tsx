@@ -44,15 +44,33 @@ function Footer({ item, status }: { item: ShopItem; status: TileStatus }) {
   );
 }
 
+function amount(price: number, currency: ShopItem['currency']): string {
+  if (currency === 'gears') return `${price} ${price === 1 ? 'ingranaggio' : 'ingranaggi'}`;
+  return `${price} ${price === 1 ? 'moneta' : 'monete'}`;
+}
+
+/**
+ * What a press on the tile will do, said before it is pressed: a screen-reader user hears the price
+ * (or the level it waits for) and whether the item is already theirs before any coin is spent.
+ */
+export function tileName(item: ShopItem, status: TileStatus): string {
+  if (status.worn) return `${item.name}, indossato`;
+  if (status.owned) return `${item.name}, già tuo, usa`;
+  if (status.locked) return `${item.name}, bloccato fino al livello ${item.level}`;
+  if (item.price === 0) return `${item.name}, gratis, prendi`;
+  const short = item.currency === 'gears' ? 'ingranaggi insufficienti' : 'monete insufficienti';
+  return `${item.name}, ${amount(item.price, item.currency)}, ${status.affordable ? 'acquista' : short}`;
+}
+
 /** One shop item: a click puts it on when owned, otherwise tries to buy it. */
 export function ShopTile({ item, status, onChoose }: ShopTileProps) {
   // An owned item is never shown as locked: it can always be put on.
   const lockedBadge = status.locked && !status.owned;
-  const action = status.worn ? 'indossato' : status.owned ? 'usa' : 'sblocca';
+  const descriptionId = `shop-tile-${item.id}-description`;
   const classes = ['shop-tile', status.worn ? 'shop-tile--worn' : '', lockedBadge ? 'shop-tile--locked' : ''].filter(Boolean).join(' ');
 
   return (
-    <button type="button" class={classes} aria-label={`${item.name}: ${action}`} data-item={item.id} onClick={() => onChoose(item)}>
+    <button type="button" class={classes} aria-label={tileName(item, status)} aria-describedby={descriptionId} data-item={item.id} onClick={() => onChoose(item)}>
       <span class="shop-tile__preview" aria-hidden="true">
         <Preview item={item} />
         {status.worn ? (
@@ -69,7 +87,7 @@ export function ShopTile({ item, status, onChoose }: ShopTileProps) {
       </span>
       <span class="shop-tile__text">
         <strong class="shop-tile__name">{item.name}</strong>
-        <span class="shop-tile__description">{item.description}</span>
+        <span id={descriptionId} class="shop-tile__description">{item.description}</span>
       </span>
       <span class="shop-tile__footer">
         <Footer item={item} status={status} />
