@@ -1,16 +1,32 @@
-import type { Quest } from './quests';
+import type { Quest, QuestQuestion } from './quests';
+
+// A calm reader of 11 to 14 gets through about 150 words a minute, and each question deserves a
+// few seconds of thought before the answer.
+const WORDS_PER_MINUTE = 150;
+const THINKING_SECONDS = 15;
+
+/** The minutes a quiz announces: everything the player reads, at a calm pace, rounded. */
+export function minutesFor(questions: readonly QuestQuestion[]): number {
+  const words = questions
+    .flatMap((q) => [q.scenario ?? '', q.question, ...q.options, q.explanation])
+    .join(' ')
+    .split(/\s+/)
+    .filter(Boolean).length;
+  return Math.max(1, Math.round(words / WORDS_PER_MINUTE + (questions.length * THINKING_SECONDS) / 60));
+}
+
+const quest = (entry: Omit<Quest, 'minutes'>): Quest => ({ ...entry, minutes: minutesFor(entry.questions) });
 
 // The eight daily quests, in rotation order: the day's trio is picked by position, so the order
 // never changes. Every site, account and person named here is invented; no link leads anywhere.
 export const QUESTS: readonly Quest[] = [
-  {
+  quest({
     id: 'phishing',
     title: 'Phishing Express',
     icon: '🎣',
     tagline: "Non abboccare all'amo",
     description: "Messaggi che sembrano veri ma vogliono i tuoi dati. Impara a riconoscere l'esca prima di abboccare.",
     color: 'violet',
-    minutes: 3,
     xp: 70,
     coins: 45,
     gears: 1,
@@ -24,7 +40,7 @@ export const QUESTS: readonly Quest[] = [
           'Clicco subito, perché se aspetto rischio di perdere tutti i progressi.',
           'Non clicco: apro il gioco come sempre e controllo da lì.',
           "Rispondo all'email chiedendo se l'avviso è vero, prima di fare altro.",
-          "Inoltro l'email agli amici, per avvisarli.",
+          'Chiedo a un genitore di aprire il link al posto mio, per sicurezza.',
         ],
         correct: 1,
         explanation:
@@ -37,7 +53,7 @@ export const QUESTS: readonly Quest[] = [
           'Ti saluta con il tuo nome e cognome, come farebbe un amico.',
           'Mostra il logo del servizio che usi, in alto e in fondo.',
           'È scritto in un italiano perfetto, senza neanche un errore.',
-          'Ti chiede password o dati, e di fare in fretta.',
+          'Ti chiede la password o dei dati personali, e di fare in fretta.',
         ],
         correct: 3,
         explanation:
@@ -62,26 +78,40 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Come si riconosce un indirizzo web che imita quello vero?',
         options: [
+          'Il nome è quasi uguale, ma cambia una lettera o ha parole in più.',
           "La pagina ha colori un po' diversi da quelli che ricordi di aver visto.",
           "L'indirizzo è scritto tutto in minuscolo, senza nessuna lettera maiuscola.",
-          'Il nome è quasi uguale, ma cambia una lettera o ha parole in più.',
           'La pagina ci mette più tempo del solito ad aprirsi sul telefono.',
         ],
-        correct: 2,
+        correct: 0,
         explanation:
           "I siti falsi copiano il nome vero e cambiano una lettera, o aggiungono parole come «login» e «verifica». Prima di scrivere qualsiasi dato, leggi l'indirizzo lettera per lettera.",
         hint: "Chi imita un sito vuole che, a un'occhiata veloce, l'indirizzo sembri quello giusto.",
       },
+      {
+        scenario:
+          'Aspetti davvero un pacco, e arriva un SMS: «Il tuo pacco è in giacenza. Per la consegna paga 1,99 € entro oggi: consegna-pacchi-ita.info/paga».',
+        question: 'Che cosa fai?',
+        options: [
+          'Pago: 1,99 € è poco, e il pacco lo aspetto davvero.',
+          "Rispondo all'SMS chiedendo il numero del pacco, prima di pagare.",
+          'Chiedo a un genitore di pagare con la sua carta, così è più sicuro.',
+          "Ignoro il link e controllo l'ordine dall'app del negozio.",
+        ],
+        correct: 3,
+        explanation:
+          "La cifra è piccola apposta, perché tu non ci pensi: chi scrive vuole i dati della carta, non 1,99 €. Un corriere non ti fa pagare la consegna con un link in un SMS. Controlla l'ordine da dove l'hai fatto, e mostra il messaggio a un adulto.",
+        hint: 'Il messaggio arriva proprio quando aspetti una consegna. Basta questo per fidarsi?',
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'password',
     title: 'Password Forti',
     icon: '🔑',
     tagline: 'La chiave del tuo castello',
     description: 'Crea password lunghe e diverse per ogni account, e scopri perché non vanno prestate a nessuno.',
     color: 'cyan',
-    minutes: 3,
     xp: 60,
     coins: 40,
     gears: 1,
@@ -96,54 +126,68 @@ export const QUESTS: readonly Quest[] = [
         hint: 'Pensa a quanto ci metterebbe a indovinarla qualcuno che ti conosce bene.',
       },
       {
-        question: 'La tua migliore amica ti chiede la password del tuo profilo «per un gioco». Cosa fai?',
+        question: 'Una persona amica ti chiede la password del tuo profilo «per un gioco». Cosa fai?',
         options: [
+          'Gliela do: è una delle persone di cui mi fido di più.',
           'Le dico di no con gentilezza: la mia password resta solo mia.',
-          'Gliela do: è la mia migliore amica e so che posso fidarmi.',
           'Gliela do, ma poi la cambio appena finisce il gioco.',
-          'Le do solo metà della password, così non può entrare da sola.',
+          'Gliela do solo se prima lo dico ai miei genitori.',
         ],
-        correct: 0,
+        correct: 1,
         explanation:
-          'La password è come lo spazzolino: non si presta, nemmeno alla migliore amica. Le amicizie cambiano e i segreti scappano. Se serve, può conoscerla solo un adulto di fiducia.',
-        hint: 'Anche tra amici veri ci sono cose che restano personali.',
+          'La password è come lo spazzolino: non si presta, nemmeno a chi ti vuole bene. Le amicizie cambiano e i segreti scappano. Se serve, può conoscerla solo un adulto di fiducia.',
+        hint: 'Anche tra amici veri ci sono cose che non si prestano.',
       },
       {
         question: 'Usi la stessa password per il gioco, la posta e il social. Perché è un rischio?',
         options: [
           'Perché una password usata su tanti siti scade e va cambiata più spesso.',
+          'Perché chi la scopre può entrare in tutti i tuoi account.',
           'Perché il telefono deve ricordarla più volte e diventa più lento.',
           'Non è un rischio, se la password è lunga.',
-          'Perché chi la scopre può entrare in tutti i tuoi account.',
         ],
-        correct: 3,
+        correct: 1,
         explanation:
           'Se un sito perde le password e la tua è uguale ovunque, una sola chiave apre tutte le porte. Usa una password diversa per ogni account: un adulto può aiutarti a tenerle in ordine.',
-        hint: "Immagina una sola chiave che apre casa, scuola e armadietto. Cosa succede se la perdi?",
+        hint: 'Immagina una sola chiave che apre casa, scuola e armadietto. Cosa succede se la perdi?',
       },
       {
         question: "Che cos'è la verifica in due passaggi?",
         options: [
-          'Scrivere la password due volte quando la crei, per non sbagliarla.',
           'Un secondo controllo, oltre alla password, per entrare.',
-          "Cambiare la password due volte all'anno, a settembre e a gennaio.",
-          'Avere due account per lo stesso gioco, uno di riserva.',
+          "Cambiare la password due volte l'anno.",
+          'Far controllare a un genitore ogni nuovo accesso al tuo account.',
+          'Scrivere la password due volte quando la crei, per non sbagliarla.',
         ],
-        correct: 1,
+        correct: 0,
         explanation:
           "Con la verifica in due passaggi la password da sola non basta: serve anche un codice che arriva solo a te. Attivala negli account importanti con l'aiuto di un adulto, e quel codice non darlo mai a nessuno.",
         hint: 'Pensa a una porta con due serrature diverse.',
       },
+      {
+        scenario:
+          "Arriva un'email con il logo della tua scuola: «Registro elettronico: la tua password scade oggi. Rinnovala qui per non perdere voti e assenze: registro-scuola-accesso.net».",
+        question: 'Qual è la scelta giusta?',
+        options: [
+          'La rinnovo dal link, se no i miei genitori non vedono più i voti.',
+          'Scrivo nel link la password vecchia, così il sito capisce che sono io.',
+          "Apro il registro dall'app o dal sito che uso sempre e controllo lì.",
+          "Inoltro l'email nel gruppo di classe, così la rinnovano tutti.",
+        ],
+        correct: 2,
+        explanation:
+          'Anche il logo della scuola si copia in un attimo. La password del registro si cambia solo dal registro vero: aprilo come fai sempre, senza passare dal link. Se hai un dubbio, chiedi in segreteria o a un insegnante.',
+        hint: "Il logo è quello giusto. Ma l'indirizzo del sito è quello che usi sempre?",
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'privacy',
     title: 'Privacy Master',
     icon: '🛡\u{FE0F}',
     tagline: 'Quello che pubblichi resta',
     description: 'Scegli tu cosa condividere e con chi. Proteggi i tuoi dati e rispetta quelli degli altri.',
     color: 'blue',
-    minutes: 3,
     xp: 65,
     coins: 45,
     gears: 1,
@@ -154,12 +198,12 @@ export const QUESTS: readonly Quest[] = [
           'Stai per pubblicare una foto davanti a scuola: si vedono la divisa della tua squadra e il cartello con il nome della via.',
         question: 'Cosa conviene fare prima di pubblicarla?',
         options: [
-          "Scegliere un'altra foto, o coprire il nome della via e della scuola.",
           "Pubblicarla subito: è solo una foto come tante, non c'è niente di male.",
+          "Scegliere un'altra foto, o coprire il nome della via e della scuola.",
           'Pubblicarla scrivendo «non condividete» nella descrizione del post.',
           'Aggiungere la posizione, così gli amici sanno subito dove sei.',
         ],
-        correct: 0,
+        correct: 1,
         explanation:
           'Da una sola foto si può capire dove studi e dove passi ogni giorno. Prima di pubblicare, guarda bene lo sfondo: cartelli, nomi e divise raccontano più di quanto pensi.',
         hint: 'Guarda la foto con gli occhi di uno sconosciuto: cosa scoprirebbe di te?',
@@ -170,10 +214,10 @@ export const QUESTS: readonly Quest[] = [
         options: [
           'La pubblico: se è buffa, riderà anche lui.',
           'La metto solo nelle storie, tanto spariscono.',
-          "Prima gli chiedo se è d'accordo a pubblicarla.",
           'La mando nel gruppo di classe invece di pubblicarla.',
+          "Prima gli chiedo se è d'accordo a pubblicarla.",
         ],
-        correct: 2,
+        correct: 3,
         explanation:
           "Anche le storie si salvano con uno screenshot, e da un gruppo le foto si inoltrano in un attimo. Prima di condividere la foto di qualcuno, chiedi il suo permesso: è un gesto di rispetto.",
         hint: 'Come ti sentiresti se la foto buffa fosse la tua?',
@@ -184,23 +228,52 @@ export const QUESTS: readonly Quest[] = [
           'Che nessuno, nemmeno i tuoi amici, può vedere quello che pubblichi.',
           'Che i tuoi post li vedono solo le persone che hai accettato.',
           'Che i tuoi post si cancellano da soli dopo ventiquattro ore.',
-          'Che il social smette di conservare i tuoi dati e le tue foto.',
+          'Che i tuoi genitori non possono più vedere i tuoi post.',
         ],
         correct: 1,
         explanation:
           'Con il profilo privato scegli tu chi vede i tuoi post, quindi accetta solo persone che conosci davvero. Anche loro però possono fare uno screenshot: pubblica solo ciò che mostreresti a tutti.',
         hint: 'Pensa alla differenza tra una porta spalancata e una porta con il campanello.',
       },
+      {
+        scenario:
+          "Un'app ti propone di mostrare la tua posizione in tempo reale sulla mappa a tutti i tuoi follower, «così gli amici sanno sempre dove sei».",
+        question: 'Che cosa conviene fare?',
+        options: [
+          'La condivido solo con poche persone fidate, come la mia famiglia.',
+          'La attivo per tutti, ma la spengo quando sono a casa.',
+          'La attivo, ma metto una foto profilo in cui non si vede il viso.',
+          'La attivo: la vedono solo i follower, e li conosco quasi tutti.',
+        ],
+        correct: 0,
+        explanation:
+          'La posizione in tempo reale dice dove sei adesso e, giorno dopo giorno, dove abiti, dove studi e che strada fai. Condividila solo con chi conosci davvero, come la tua famiglia, e mai con tutti i follower.',
+        hint: 'Pensa a chi, tra tanti follower, non hai mai visto dal vivo.',
+      },
+      {
+        scenario:
+          'Un compagno pubblica una storia arrabbiata contro un prof e la cancella dopo cinque minuti. «Tranquilli, ormai è sparita», scrive nel gruppo.',
+        question: 'È davvero sparita?',
+        options: [
+          'Sì: una storia cancellata non la può più vedere nessuno.',
+          'Sì, se nessuno ha messo «mi piace» in quei cinque minuti.',
+          'Forse no: qualcuno può averla salvata con uno screenshot.',
+          'Sì, se la cancella anche dalla galleria del telefono.',
+        ],
+        correct: 2,
+        explanation:
+          'Basta un attimo per fare uno screenshot, e da lì un post può girare per anni, anche dopo che lo hai cancellato. Prima di pubblicare chiediti: mi andrebbe bene se lo vedessero tutti, anche tra cinque anni?',
+        hint: 'Pensa a che cosa possono fare gli altri con il loro telefono mentre la storia è online.',
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'fake-news',
     title: 'Fake News Detective',
     icon: '🔍',
     tagline: 'Non tutto ciò che leggi è vero',
     description: 'Titoli urlati, foto vecchie e fonti misteriose: allena il tuo fiuto da detective e verifica prima di condividere.',
     color: 'violet',
-    minutes: 3,
     xp: 75,
     coins: 50,
     gears: 2,
@@ -211,12 +284,12 @@ export const QUESTS: readonly Quest[] = [
           'Nel gruppo di classe gira un messaggio: «Da lunedì il cellulare sarà vietato anche a casa dopo le 20! Lo dice una nuova legge. Condividete!». Non ci sono link né nomi.',
         question: 'Qual è la prima cosa da fare?',
         options: [
-          'Condividerlo subito: riguarda tutti.',
-          "Crederci, perché l'hanno mandato in tanti e qualcuno avrà controllato.",
-          'Scrivere nel gruppo che è di sicuro una bufala e che nessuno ci creda.',
+          'Condividerlo subito: riguarda tutti, anche le famiglie.',
           'Cercare la notizia su fonti affidabili prima di crederci.',
+          'Scrivere nel gruppo che è di sicuro una bufala e che nessuno ci creda.',
+          "Crederci, perché l'hanno mandato in tanti e qualcuno avrà controllato.",
         ],
-        correct: 3,
+        correct: 1,
         explanation:
           'Una notizia vera dice da dove arriva. Se la fonte manca, cercala tu su un sito ufficiale o su un giornale conosciuto. Se non la trovi da nessuna parte, non condividerla.',
         hint: 'Il messaggio parla di una legge. Dove potresti controllare se esiste davvero?',
@@ -225,51 +298,65 @@ export const QUESTS: readonly Quest[] = [
         question: 'Un titolo dice: «SCANDALO! Non crederai a cosa è successo!!!». Che cosa ti suggerisce?',
         options: [
           'Che è una notizia molto importante, da leggere subito.',
-          'Che vuole farti cliccare più che informarti.',
           "Che l'hanno già controllata molti giornalisti prima di pubblicarla.",
-          'Che di sicuro è successo qualcosa di grave proprio oggi.',
+          'Che è successo davvero qualcosa di grave.',
+          'Che vuole farti cliccare più che informarti.',
         ],
-        correct: 1,
+        correct: 3,
         explanation:
           "Maiuscole, punti esclamativi e misteri servono a farti cliccare di corsa. Quando un titolo ti agita, fermati: leggi l'articolo intero e controlla chi l'ha scritto.",
-        hint: "Un'informazione seria ha bisogno di gridare?",
+        hint: 'Un giornale serio ha bisogno di gridare per farsi leggere?',
       },
       {
         question: 'Vedi la foto di una strada allagata con scritto «oggi in città». Come controlli se è davvero di oggi?',
         options: [
           "Guardo quante persone l'hanno già condivisa e commentata.",
-          'Leggo i commenti sotto la foto per sapere cosa ne pensano gli altri.',
-          'Cerco online se la foto è già comparsa in passato.',
+          'Chiedo a un adulto se gli sembra una strada della nostra città.',
+          'Cerco online se la stessa foto è già comparsa in passato, altrove.',
           'Controllo se la foto è nitida: se è a colori e ben fatta, è di oggi.',
         ],
         correct: 2,
         explanation:
-          "Spesso le bufale usano foto vere, ma vecchie o scattate altrove. Con la ricerca per immagine puoi scoprire se una foto era già online prima. Se non sai come si fa, chiedi a un adulto.",
+          "Spesso le bufale usano foto vere, ma vecchie o scattate altrove. Con la ricerca per immagine puoi scoprire se una foto era già online prima. Se non sai come si fa, fatti aiutare da un adulto.",
         hint: 'Una foto può essere vera e la notizia falsa. Che cosa dovresti scoprire sulla foto?',
       },
       {
         question: 'Quale di questi è un buon segnale che una notizia è affidabile?',
         options: [
-          'Indica fonte e data, e altri siti seri la riportano.',
+          "Te l'ha mandata un adulto di cui ti fidi molto, come uno zio.",
           'Ha tantissimi «mi piace» e condivisioni in poche ore.',
-          "Te l'ha mandata una persona di cui ti fidi molto, come un amico.",
+          'Indica fonte e data, e anche altri siti seri la riportano.',
           'Usa parole difficili, grafici e tanti numeri precisi.',
         ],
-        correct: 0,
+        correct: 2,
         explanation:
-          'Tanti like non rendono vera una notizia, e anche gli amici possono sbagliare. Controlla sempre tre cose: chi la pubblica, quando, e se altri siti affidabili la confermano.',
+          'Tanti like non rendono vera una notizia, e anche le persone di cui ti fidi possono sbagliare. Controlla sempre tre cose: chi la pubblica, quando, e se altri siti affidabili la confermano.',
         hint: 'Cerca la risposta che si può verificare, non quella che fa solo impressione.',
       },
+      {
+        scenario:
+          'Nel gruppo di classe gira la foto di una «circolare» con il logo della scuola: «Domani lezioni sospese per disinfestazione». Nessuno sa da dove arrivi.',
+        question: 'Come controlli se è vera?',
+        options: [
+          'Guardo se ci sono il logo e la firma del preside: se ci sono, è vera.',
+          'Controllo sul registro elettronico o sul sito ufficiale della scuola.',
+          'Chiedo a un genitore se è arrivata anche nel gruppo dei genitori.',
+          'Aspetto di vedere quanti compagni la condividono nel gruppo.',
+        ],
+        correct: 1,
+        explanation:
+          'Logo e firma si copiano in un attimo, e un messaggio inoltrato in dieci gruppi resta un messaggio senza fonte. Le circolari vere la scuola le pubblica nei suoi canali ufficiali: controlla lì prima di restare a casa.',
+        hint: 'Chi scrive davvero le circolari, e dove le mette perché tutti le trovino?',
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'bullismo',
     title: 'Super Alleato',
     icon: '💜',
     tagline: 'Online e offline, si sta insieme',
     description: 'Quando qualcuno viene preso di mira, anche un piccolo gesto fa la differenza. Scopri come essere un alleato.',
     color: 'pink',
-    minutes: 2,
     xp: 55,
     coins: 40,
     gears: 1,
@@ -281,51 +368,65 @@ export const QUESTS: readonly Quest[] = [
         question: 'Come puoi essere un alleato?',
         options: [
           "Metto anch'io un'emoji, così almeno non prendono di mira me.",
-          'Non rido, scrivo a Luca in privato e avviso un adulto.',
-          'Esco dal gruppo senza dire niente.',
           'Rispondo con un insulto a chi ha pubblicato il fotomontaggio.',
+          'Esco dal gruppo senza dire niente a nessuno.',
+          'Non rido e scrivo a Luca in privato che sono dalla sua parte.',
         ],
-        correct: 1,
+        correct: 3,
         explanation:
           'Chi prende in giro cerca pubblico: se nessuno ride, perde forza. Un messaggio gentile a chi è preso di mira aiuta tanto. Parlane anche con un adulto di fiducia, che può intervenire.',
-        hint: 'Pensa a cosa farebbe stare meglio Luca, senza peggiorare la lite.',
+        hint: 'Pensa a cosa farebbe stare meglio chi è preso in giro, senza peggiorare la lite.',
       },
       {
         question: 'Qualcuno ti manda messaggi cattivi tutti i giorni. Che cosa è utile fare?',
         options: [
-          'Cancellare tutti i messaggi appena arrivano, così non ci pensi più.',
+          'Salvare gli screenshot, bloccare e parlarne con un adulto.',
           'Rispondere con messaggi ancora più cattivi, per farlo smettere.',
           'Tenerlo per te, per non creare problemi a nessuno.',
-          'Salvare gli screenshot, bloccare e parlarne con un adulto.',
+          'Cancellare i messaggi appena arrivano e raccontare tutto a un adulto.',
         ],
-        correct: 3,
+        correct: 0,
         explanation:
-          'Gli screenshot sono le prove che servono agli adulti per aiutarti. Poi blocca e segnala chi ti offende. Parlarne non è fare la spia: è proteggersi.',
-        hint: 'Prima di cancellare, pensa a cosa servirebbe a un adulto per aiutarti.',
+          'Gli screenshot sono le prove che servono agli adulti per aiutarti: salvali prima di bloccare e segnalare chi ti offende. Parlarne non è fare la spia: è proteggersi.',
+        hint: 'Prima di cancellare, pensa a che cosa servirebbe a chi vuole aiutarti.',
       },
       {
         question: "Un compagno ti inoltra un video che prende in giro una ragazza di un'altra classe. Cosa fai?",
         options: [
-          'Non lo mando a nessuno e lo segnalo.',
           'Lo inoltro solo al mio migliore amico.',
+          'Non lo mando a nessuno e lo segnalo.',
           'Lo guardo e basta: non è colpa mia se esiste.',
           'Lo inoltro scrivendo «che cattiveria!».',
         ],
-        correct: 0,
+        correct: 1,
         explanation:
           'Ogni inoltro porta il video a nuove persone e fa ancora più male. Fermalo con te: non condividerlo, segnalalo sul social e avvisa un adulto.',
-        hint: 'Chiediti che cosa succede al video ogni volta che qualcuno lo manda avanti.',
+        hint: 'Chiediti che cosa succede al video ogni volta che qualcuno lo fa girare.',
+      },
+      {
+        scenario:
+          'Dopo una lite, nel gruppo di classe qualcuno pubblica l\'indirizzo di casa di Marco e scrive: «Così sapete dove trovarlo».',
+        question: 'Come ti comporti?',
+        options: [
+          "Non è grave: l'indirizzo di Marco lo conoscono già in tanti.",
+          'Non lo inoltro, salvo uno screenshot e lo dico subito a un adulto.',
+          'Avviso Marco in privato, ma agli adulti non dico niente per non peggiorare.',
+          "Rispondo pubblicando l'indirizzo di chi ha cominciato.",
+        ],
+        correct: 1,
+        explanation:
+          "Pubblicare l'indirizzo o altri dati di qualcuno per farlo trovare si chiama doxxing: può metterlo in pericolo davvero, anche fuori da internet. Qui serve subito un adulto, che può far togliere il messaggio e proteggere Marco.",
+        hint: 'Quel messaggio parla di trovare una persona a casa sua. È ancora solo una lite online?',
       },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'truffe',
     title: 'Shopping Sicuro',
     icon: '🛍\u{FE0F}',
     tagline: 'Affari veri o trappole?',
     description: 'Sconti incredibili, conti alla rovescia e pagamenti strani: impara a riconoscere i negozi trappola.',
     color: 'green',
-    minutes: 3,
     xp: 60,
     coins: 45,
     gears: 1,
@@ -338,23 +439,23 @@ export const QUESTS: readonly Quest[] = [
         options: [
           'È un affare: compro subito, prima che il tempo finisca.',
           "Il timer dimostra che l'offerta è vera e che sta per finire.",
+          'Chiedo a un genitore di comprarle subito con la sua carta.',
           'Prezzo troppo basso e tanta fretta: probabilmente è una trappola.',
-          'Compro, ma scelgo la consegna più veloce per sicurezza.',
         ],
-        correct: 2,
+        correct: 3,
         explanation:
           "Un prezzo troppo bello per essere vero e un conto alla rovescia sono due trucchi classici: la fretta ti impedisce di controllare. Chiudi la pagina e chiedi un parere a un adulto prima di comprare.",
-        hint: 'Chiediti perché qualcuno avrebbe così tanta fretta di venderti qualcosa.',
+        hint: 'Chiediti perché un negozio serio dovrebbe metterti un cronometro davanti agli occhi.',
       },
       {
         question: 'Come controlli se un negozio online è affidabile?',
         options: [
-          'Cerco recensioni fuori dal suo sito e chiedo a un adulto.',
           'Guardo se le foto dei prodotti sono belle e professionali.',
-          'Controllo che il sito sia pieno di colori, offerte e banner.',
+          'Controllo che il sito sia pieno di offerte.',
+          'Cerco recensioni fuori dal suo sito e chiedo a un adulto.',
           'Mi fido se le recensioni sul sito hanno tutte cinque stelle.',
         ],
-        correct: 0,
+        correct: 2,
         explanation:
           'Le foto e le recensioni sul sito stesso si possono copiare o inventare. Cerca il nome del negozio su altri siti e leggi cosa raccontano i clienti. Poi decidi insieme a un adulto.',
         hint: 'Un negozio può scrivere di sé quello che vuole. Chi altro può dirti la verità?',
@@ -363,80 +464,127 @@ export const QUESTS: readonly Quest[] = [
         question:
           'Il venditore di un annuncio ti chiede di pagare con una ricarica o con un bonifico a un privato, «così facciamo prima». Che cosa significa?',
         options: [
+          'Che se qualcosa va storto sarà difficile riavere i soldi.',
           'Che il venditore è organizzato e vuole chiudere in fretta.',
           'Che il prodotto partirà prima e arriverà più velocemente.',
           'Che il venditore ti sta facendo uno sconto sulla spedizione.',
-          'Che se qualcosa va storto sarà difficile riavere i soldi.',
         ],
-        correct: 3,
+        correct: 0,
         explanation:
           'Una ricarica o un bonifico, una volta fatti, non si possono annullare: per questo chi truffa li preferisce. Prima di pagare qualsiasi cosa online, scegli il metodo di pagamento insieme a un adulto.',
         hint: 'Pensa al dopo: che cosa potresti fare se il pacco non arrivasse mai?',
       },
+      {
+        scenario:
+          'Vuoi comprare una console usata da un annuncio. Il venditore scrive: «Pagami con tre gift card da 50 €: le compri al supermercato e mi mandi la foto dei codici».',
+        question: 'Che cosa ti dice questa richiesta?',
+        options: [
+          'Che è comodo: le gift card si comprano ovunque, anche senza carta.',
+          'Che va bene, se le gift card le compra un adulto e manda lui i codici.',
+          'Che è sicuro, se prima il venditore mi manda una foto della console.',
+          'Che è una truffa: chi ha i codici spende il credito e sparisce.',
+        ],
+        correct: 3,
+        explanation:
+          "Una gift card serve per fare regali o acquisti nel suo negozio, non per pagare le persone. Chi ha la foto del codice spende subito il credito, e nessuno te lo restituisce. Se qualcuno ti chiede di pagare così, fermati: è il segnale di una truffa.",
+        hint: 'Pensa a che cosa può fare chi riceve la foto di un codice, e se si può tornare indietro.',
+      },
+      {
+        scenario:
+          "Alla fermata dell'autobus, sul manifesto di un concerto, c'è un adesivo con un codice QR: «Biglietti scontati del 70%! Inquadra e paga qui».",
+        question: 'Che cosa conviene fare?',
+        options: [
+          'Non lo inquadro e cerco il sito ufficiale del concerto.',
+          "Lo inquadro: se è sul manifesto ufficiale, è sicuro.",
+          'Lo inquadro, ma pago solo se il sito sembra fatto bene.',
+          'Lo inquadro e chiedo a un adulto di pagare con la sua carta.',
+        ],
+        correct: 0,
+        explanation:
+          'Un codice QR è un link nascosto: guardandolo non puoi sapere dove porta. Chi truffa incolla adesivi con codici falsi sopra i manifesti veri. Per comprare, cerca tu il sito ufficiale.',
+        hint: "Un codice QR nasconde un indirizzo. Chi può aver attaccato quell'adesivo?",
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'deepfake',
     title: 'AI Detective',
     icon: '🤖',
     tagline: "Occhio all'immagine",
-    description: "Immagini e voci create con l'intelligenza artificiale sembrano vere. Scopri gli indizi e le domande giuste da farti.",
+    description: "Immagini, voci e chat create con l'intelligenza artificiale sembrano vere. Scopri le domande giuste da farti.",
     color: 'cyan',
-    minutes: 3,
     xp: 70,
     coins: 50,
     gears: 1,
     badge: 'ai-detector',
     questions: [
       {
-        question: "Quali dettagli possono tradire un'immagine creata con l'AI?",
+        scenario:
+          'Nella chat della squadra gira la foto di un orso polare che passeggia in una piazza di Palermo, «scattata ieri». È nitida e senza nessun difetto.',
+        question: 'Che cosa conviene controllare?',
         options: [
-          'Colori molto vivaci e una luce più forte del normale.',
-          'Una persona che sorride e guarda dritto nella fotocamera.',
-          "Uno sfondo un po' sfocato dietro la persona in primo piano.",
-          'Mani con dita strane, scritte confuse, ombre impossibili.',
+          'Le zampe e il pelo: se non ci sono errori, la foto è vera.',
+          'Quante persone nella chat hanno già messo un cuore alla foto.',
+          'Se la stessa notizia la riportano giornali o siti affidabili.',
+          'Se la foto è ad alta risoluzione, come quelle delle fotocamere vere.',
         ],
-        correct: 3,
+        correct: 2,
         explanation:
-          "Le immagini generate sbagliano spesso i dettagli: dita in più, lettere senza senso, riflessi che non tornano. Prima di crederci, ingrandisci e guarda i particolari.",
-        hint: 'Guarda i particolari piccoli, quelli che un disegnatore distratto sbaglierebbe.',
+          "Le immagini create con l'AI, l'intelligenza artificiale, sono spesso perfette: cercare errori non basta più. Un fatto così strano, se fosse vero, lo racconterebbero in tanti. Se nessuna fonte affidabile ne parla, non crederci.",
+        hint: 'Un fatto così incredibile, se fosse vero, dove lo vedresti?',
       },
       {
         question: "Un'immagine sembra perfetta, senza errori visibili. Come capisci se è vera?",
         options: [
           'Se non ha nessun errore, allora è sicuramente una foto vera.',
-          "Controllo chi l'ha pubblicata e se fonti serie ne parlano.",
           'Guardo se ha tanti commenti positivi e tante condivisioni.',
+          "Controllo chi l'ha pubblicata per primo e che profilo è.",
           'Chiedo nei commenti se qualcuno sa dirmi se è finta.',
         ],
-        correct: 1,
+        correct: 2,
         explanation:
-          "Alcune immagini create con l'AI non hanno difetti visibili. Quando gli occhi non bastano, conta la fonte: chi l'ha pubblicata per primo, e se ne parlano siti affidabili. Nel dubbio, non condividerla.",
+          "Alcune immagini create con l'AI non hanno difetti visibili. Quando gli occhi non bastano, conta la fonte: chi l'ha pubblicata per primo, da quanto esiste quel profilo e che cosa pubblica di solito. Nel dubbio, non condividerla.",
         hint: "Quando l'immagine non mostra errori, l'indizio va cercato fuori dall'immagine.",
       },
       {
-        question: 'Gira un video in cui un cantante famoso dice cose stranissime, con una voce identica alla sua. Che cosa pensi?',
+        scenario:
+          "Gira un video in cui un cantante famoso dice cose stranissime, con la sua voce. Sotto, qualcuno commenta: «È un deepfake!». Un deepfake è un video falso, creato con l'AI, che copia il volto e la voce di una persona vera.",
+        question: 'Che cosa fai?',
         options: [
-          'È vero: la voce è identica alla sua, non può essere finta.',
-          'È vero, perché un video è più difficile da falsificare di una foto.',
-          'Potrebbe essere un deepfake: controllo i suoi canali ufficiali.',
-          'È falso solo se il video è sgranato o di bassa qualità.',
+          'Lo condivido: la voce è identica alla sua, non può essere finto.',
+          'Controllo se ne parla sui suoi canali ufficiali.',
+          'Ci credo, perché un video è più difficile da falsificare di una foto.',
+          'Lo considero falso solo se è sgranato o di bassa qualità.',
         ],
-        correct: 2,
+        correct: 1,
         explanation:
           "Oggi con l'AI si possono copiare voci e volti. Un video molto strano merita un controllo: guarda se la persona ne parla sui suoi canali ufficiali, o se ne parlano fonti serie.",
         hint: 'Anche una voce si può imitare. Dove parlerebbe davvero quella persona?',
       },
+      {
+        scenario:
+          'Usi un chatbot, un programma che risponde in chat come una persona, per ripassare storia. A un certo punto scrive: «Per aiutarti meglio dimmi nome, cognome, scuola e indirizzo».',
+        question: 'Che cosa fai?',
+        options: [
+          'Li scrivo: è un programma, non una persona, quindi nessuno li legge.',
+          'Non li scrivo: per ripassare non servono dati personali.',
+          'Chiedo a un genitore di scriverli al posto mio.',
+          "Scrivo nome e scuola, ma l'indirizzo di casa no.",
+        ],
+        correct: 1,
+        explanation:
+          "Quello che scrivi a un chatbot viene salvato e può essere letto o usato da altri. Per ripassare bastano le domande: nome, scuola, indirizzo e foto restano fuori dalla chat, anche se te li chiede con gentilezza.",
+        hint: 'Chiediti dove finisce quello che scrivi, e se a quel compito serve davvero.',
+      },
     ],
-  },
-  {
+  }),
+  quest({
     id: 'gaming',
     title: 'Trappole nei Giochi',
     icon: '🎮',
     tagline: 'Vinci senza farti fregare',
-    description: 'Monete gratis, scambi truffa e trucchi sospetti: gioca tranquillo e proteggi il tuo account.',
+    description: 'Monete gratis, giveaway finti, scambi truffa e trucchi sospetti: gioca tranquillo e proteggi il tuo account.',
     color: 'pink',
-    minutes: 3,
     xp: 65,
     coins: 45,
     gears: 1,
@@ -447,15 +595,15 @@ export const QUESTS: readonly Quest[] = [
           'In un video qualcuno promette: «Monete infinite gratis! Vai su monete-free-generator.net e inserisci nome utente e password del gioco».',
         question: 'Cosa fai?',
         options: [
-          'Niente: nessuno regala monete in cambio della password.',
-          'Provo con un account secondario.',
+          'Provo con un account secondario, così rischio solo quello.',
           'Inserisco solo il nome utente: senza la password non possono fare nulla.',
+          'Niente: nessuno regala monete in cambio della password.',
           'Ci provo, perché il video ha tantissimi like e commenti.',
         ],
-        correct: 0,
+        correct: 2,
         explanation:
           'I «generatori di monete» servono solo a rubare account. Le monete si ottengono giocando o nel negozio ufficiale del gioco. La password del gioco non si scrive mai su altri siti.',
-        hint: 'Chiediti che cosa ci guadagna chi regala monete infinite.',
+        hint: 'Chiediti che cosa ci guadagna chi ti fa questa offerta.',
       },
       {
         question: 'Un giocatore sconosciuto ti propone: «Dammi prima la tua skin rara, poi ti do la mia». Cosa fai?',
@@ -476,11 +624,11 @@ export const QUESTS: readonly Quest[] = [
         question: 'Qual è la cosa più preoccupante?',
         options: [
           'Che ti fa tanti complimenti su come giochi.',
-          'Che vuole portarti in privato e ti chiede un segreto.',
           'Che fa squadra con te da una settimana soltanto.',
           'Che ti offre una ricarica invece di un oggetto del gioco.',
+          'Che vuole portarti in privato e ti chiede un segreto.',
         ],
-        correct: 1,
+        correct: 3,
         explanation:
           'Chi chiede segreti e vuole portarti in una chat privata non si comporta da amico. Non spostarti e non tenere il segreto: blocca, segnala e racconta tutto a un adulto di fiducia.',
         hint: "Un regalo può far piacere. Ma nel messaggio c'è una richiesta che un amico vero non farebbe.",
@@ -489,15 +637,30 @@ export const QUESTS: readonly Quest[] = [
         question: 'Un sito offre un «trucco» da scaricare per vincere sempre nel tuo gioco. Qual è il rischio?',
         options: [
           'Nessuno, se il file è piccolo e si scarica in pochi secondi.',
-          'Solo che il gioco diventa meno divertente, perché vinci sempre.',
-          'Nessuno, se lo hanno già scaricato anche i tuoi amici.',
           "Il file può nascondere un virus e farti bloccare l'account.",
+          'Solo che il gioco diventa meno divertente, perché vinci sempre.',
+          'Nessuno, se lo scarico dal computer dei miei genitori.',
         ],
-        correct: 3,
+        correct: 1,
         explanation:
           'I trucchi da scaricare spesso nascondono programmi che rubano dati, e usarli può far bloccare il tuo account. Scarica giochi e aggiunte solo dai negozi ufficiali, e chiedi prima a un adulto.',
         hint: 'Pensa a che cosa potrebbe esserci davvero dentro un file preso da un sito sconosciuto.',
       },
+      {
+        scenario:
+          'Durante la diretta dello streamer che segui, un profilo con il suo nome e la sua foto scrive nei commenti: «Giveaway! 10.000 gemme ai primi 100: accedete con il vostro account su gemme-regalo-live.com».',
+        question: 'Che cosa fai?',
+        options: [
+          'Non accedo e controllo sul canale ufficiale dello streamer.',
+          'Partecipo di corsa, prima che le gemme finiscano.',
+          'Faccio accedere un genitore con il suo account, così il mio è al sicuro.',
+          'Partecipo: nome e foto sono proprio quelli dello streamer.',
+        ],
+        correct: 0,
+        explanation:
+          'Nome e foto di uno streamer si copiano in un minuto. I giveaway veri si annunciano sul canale ufficiale e non chiedono mai di accedere su un altro sito: lì vogliono solo la tua password.',
+        hint: 'Chiunque può commentare con quel nome e quella foto. Come scopri chi c\'è dietro?',
+      },
     ],
-  },
+  }),
 ];

@@ -30,14 +30,14 @@ const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 describe('quest catalogue', () => {
   type Row = [id: string, title: string, icon: string, tagline: string, color: string, minutes: number, xp: number, coins: number, gears: number, badge: string, questions: number, scenarios: number];
   const ROWS: Row[] = [
-    ['phishing', 'Phishing Express', '🎣', "Non abboccare all'amo", 'violet', 3, 70, 45, 1, 'phishing-pro', 4, 2],
-    ['password', 'Password Forti', '🔑', 'La chiave del tuo castello', 'cyan', 3, 60, 40, 1, 'password-pro', 4, 0],
-    ['privacy', 'Privacy Master', '🛡\u{FE0F}', 'Quello che pubblichi resta', 'blue', 3, 65, 45, 1, 'privacy-hero', 3, 2],
-    ['fake-news', 'Fake News Detective', '🔍', 'Non tutto ciò che leggi è vero', 'violet', 3, 75, 50, 2, 'fake-news-detective', 4, 1],
-    ['bullismo', 'Super Alleato', '💜', 'Online e offline, si sta insieme', 'pink', 2, 55, 40, 1, 'alleato', 3, 1],
-    ['truffe', 'Shopping Sicuro', '🛍\u{FE0F}', 'Affari veri o trappole?', 'green', 3, 60, 45, 1, 'cacciatore-affari', 3, 1],
-    ['deepfake', 'AI Detective', '🤖', "Occhio all'immagine", 'cyan', 3, 70, 50, 1, 'ai-detector', 3, 0],
-    ['gaming', 'Trappole nei Giochi', '🎮', 'Vinci senza farti fregare', 'pink', 3, 65, 45, 1, 'gamer-sicuro', 4, 2],
+    ['phishing', 'Phishing Express', '🎣', "Non abboccare all'amo", 'violet', 5, 70, 45, 1, 'phishing-pro', 5, 3],
+    ['password', 'Password Forti', '🔑', 'La chiave del tuo castello', 'cyan', 4, 60, 40, 1, 'password-pro', 5, 1],
+    ['privacy', 'Privacy Master', '🛡\u{FE0F}', 'Quello che pubblichi resta', 'blue', 5, 65, 45, 1, 'privacy-hero', 5, 4],
+    ['fake-news', 'Fake News Detective', '🔍', 'Non tutto ciò che leggi è vero', 'violet', 4, 75, 50, 2, 'fake-news-detective', 5, 2],
+    ['bullismo', 'Super Alleato', '💜', 'Online e offline, si sta insieme', 'pink', 3, 55, 40, 1, 'alleato', 4, 2],
+    ['truffe', 'Shopping Sicuro', '🛍\u{FE0F}', 'Affari veri o trappole?', 'green', 5, 60, 45, 1, 'cacciatore-affari', 5, 3],
+    ['deepfake', 'AI Detective', '🤖', "Occhio all'immagine", 'cyan', 4, 70, 50, 1, 'ai-detector', 4, 3],
+    ['gaming', 'Trappole nei Giochi', '🎮', 'Vinci senza farti fregare', 'pink', 4, 65, 45, 1, 'gamer-sicuro', 5, 3],
   ];
 
   it('holds the eight quests in rotation order', () => {
@@ -60,22 +60,22 @@ describe('quest catalogue', () => {
 });
 
 describe('weekly challenge catalogue', () => {
-  const ROWS: [id: string, title: string, icon: string, tagline: string, color: string, scenarios: number][] = [
-    ['w-virale', 'Dossier Nº1 — Il video virale', '🗂\u{FE0F}', "Un'indagine in 5 passi, 12 minuti di lavoro", 'violet', 2],
-    ['w-account', "Dossier Nº2 — Operazione Chiavi d'Oro", '🗝\u{FE0F}', 'Proteggi il tesoro: i tuoi account', 'cyan', 2],
-    ['w-profilo', 'Dossier Nº3 — Il profilo misterioso', '🕵\u{FE0F}', 'Chi è davvero dietro lo schermo?', 'pink', 3],
-    ['w-cloni', 'Dossier Nº4 — Voci e volti clonati', '🧩', "L'AI imita chiunque... quasi perfettamente", 'blue', 3],
+  const ROWS: [id: string, title: string, icon: string, tagline: string, color: string, minutes: number, questions: number, scenarios: number][] = [
+    ['w-virale', 'Dossier Nº1 — Il video virale', '🗂\u{FE0F}', "Un'indagine in 5 passi, dalla fonte alla condivisione", 'violet', 4, 5, 2],
+    ['w-account', "Dossier Nº2 — Operazione Chiavi d'Oro", '🗝\u{FE0F}', 'Proteggi il tesoro: i tuoi account', 'cyan', 5, 6, 3],
+    ['w-profilo', 'Dossier Nº3 — Il profilo misterioso', '🕵\u{FE0F}', 'Chi è davvero dietro lo schermo?', 'pink', 5, 5, 3],
+    ['w-cloni', 'Dossier Nº4 — Voci e volti clonati', '🧩', "L'AI imita chiunque... quasi perfettamente", 'blue', 6, 6, 4],
   ];
 
   it('holds the four dossiers in rotation order', () => {
     expect(ids(WEEKLY_CHALLENGES)).toEqual(ROWS.map((row) => row[0]));
   });
 
-  it.each(ROWS)('%s matches its row and pays like every dossier', (id, title, icon, tagline, color, scenarios) => {
+  it.each(ROWS)('%s matches its row and pays like every dossier', (id, title, icon, tagline, color, minutes, questions, scenarios) => {
     const w = dossier(id);
-    expect({ title: w.title, icon: w.icon, tagline: w.tagline, color: w.color }).toEqual({ title, icon, tagline, color });
-    expect({ minutes: w.minutes, xp: w.xp, coins: w.coins, gears: w.gears }).toEqual({ minutes: 12, xp: 160, coins: 110, gears: 3 });
-    expect(w.questions).toHaveLength(5);
+    expect({ title: w.title, icon: w.icon, tagline: w.tagline, color: w.color, minutes: w.minutes }).toEqual({ title, icon, tagline, color, minutes });
+    expect({ xp: w.xp, coins: w.coins, gears: w.gears }).toEqual({ xp: 160, coins: 110, gears: 3 });
+    expect(w.questions).toHaveLength(questions);
     expect(w.questions.filter((question) => question.scenario !== undefined)).toHaveLength(scenarios);
     expect('badge' in w).toBe(false);
   });
@@ -223,12 +223,12 @@ describe('finishQuest', () => {
   // Free-training quests (not among today's three), so no daily bonus is involved.
   it.each([
     { name: 'a first run with no right answer pays the base reward', id: 'password', stored: {}, score: 0, reward: { xp: 60, coins: 40, gears: 1 }, firstToday: true, perfect: false },
-    { name: 'a first perfect run adds 10 XP and 5 coins', id: 'fake-news', stored: {}, score: 4, reward: { xp: 85, coins: 55, gears: 2 }, firstToday: true, perfect: true },
+    { name: 'a first perfect run adds 10 XP and 5 coins', id: 'fake-news', stored: {}, score: 5, reward: { xp: 85, coins: 55, gears: 2 }, firstToday: true, perfect: true },
     {
       name: 'a repeat on the same day pays 5 XP, perfect or not',
       id: 'password',
       stored: { dailyDone: { password: TODAY }, lastQuestReward: { password: TODAY }, completedQuests: ['password'], badges: ['password-pro'] },
-      score: 4,
+      score: 5,
       reward: { xp: 5, coins: 0, gears: 0 },
       firstToday: false,
       perfect: true,
@@ -348,7 +348,7 @@ describe('finishQuest', () => {
     expect(t.game.state).toMatchObject({ streak: 1, bestStreak: 3, lastDailyDate: '2024-01-05' });
 
     // The third quest again later the same day is a review, with no second bonus.
-    const again = t.game.finishQuest(quest('phishing'), 4);
+    const again = t.game.finishQuest(quest('phishing'), 5);
     expect(again).toMatchObject({ reward: { xp: 5, coins: 0, gears: 0 }, firstToday: false, perfect: true, dailyBonus: false });
     expect(t.game.state.streak).toBe(1);
   });
@@ -358,7 +358,7 @@ describe('finishQuest', () => {
       twoOfThree({ xp: 620, weekXp: 620, streak: 2, bestStreak: 2, lastDailyDate: YESTERDAY }),
     );
     const log = noticeLog(t);
-    const result = t.game.finishQuest(quest('bullismo'), 3);
+    const result = t.game.finishQuest(quest('bullismo'), 4);
 
     // 55 + 10 perfect + 25 bonus: 620 → 710 XP, from level 4 to level 5.
     expect(result).toEqual({
@@ -443,9 +443,9 @@ describe('finishWeekly', () => {
     expect(t.game.weekDone).toBe(false);
     expect(ids(t.game.dailyQuests)).toEqual(['gaming', 'password', 'fake-news']);
 
-    expect(t.game.finishWeekly(t.game.weeklyChallenge, 5)).toMatchObject({ first: true, reward: { xp: 180, coins: 125, gears: 3 } });
+    expect(t.game.finishWeekly(t.game.weeklyChallenge, 6)).toMatchObject({ first: true, reward: { xp: 180, coins: 125, gears: 3 } });
     expect(t.game.state.weeklyDone).toEqual({ [WEEK]: 'w-virale', '2024-W02': 'w-account' });
-    expect(t.game.state.weeklyBest).toEqual({ [WEEK]: 4, '2024-W02': 5 });
+    expect(t.game.state.weeklyBest).toEqual({ [WEEK]: 4, '2024-W02': 6 });
     expectSaved(t);
   });
 });

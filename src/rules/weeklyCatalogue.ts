@@ -1,20 +1,26 @@
+import { minutesFor } from './questCatalogue';
 import type { WeeklyChallenge } from './quests';
 
 // Shared by every dossier: the quests page announces the same pay for each of them.
-const DOSSIER = { minutes: 12, xp: 160, coins: 110, gears: 3 } as const;
+const DOSSIER_PAY = { xp: 160, coins: 110, gears: 3 } as const;
 
-// The four dossiers, one a week in this order. Each tells one investigation in five steps;
+const dossier = (entry: Omit<WeeklyChallenge, 'minutes' | 'xp' | 'coins' | 'gears'>): WeeklyChallenge => ({
+  ...entry,
+  ...DOSSIER_PAY,
+  minutes: minutesFor(entry.questions),
+});
+
+// The four dossiers, one a week in this order. Each tells one investigation step by step;
 // every site, account and person named here is invented.
 export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
-  {
+  dossier({
     id: 'w-virale',
     title: 'Dossier Nº1 — Il video virale',
     icon: '🗂\u{FE0F}',
-    tagline: "Un'indagine in 5 passi, 12 minuti di lavoro",
+    tagline: "Un'indagine in 5 passi, dalla fonte alla condivisione",
     description:
       "Un video incredibile fa il giro delle chat. Segui l'indagine passo dopo passo: fonte, data, luogo, prove e condivisione.",
     color: 'violet',
-    ...DOSSIER,
     questions: [
       {
         scenario:
@@ -49,35 +55,35 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Guardando meglio il video, noti che i cartelli stradali sono scritti in una lingua straniera e che le targhe delle auto sono diverse dalle nostre.',
         question: 'Passo 3: che cosa ti dice questo dettaglio?',
         options: [
-          "Niente: i cartelli e le auto non c'entrano con lo squalo.",
+          'Che il video probabilmente è stato girato altrove.',
           'Che il Comune ha cambiato da poco i cartelli stradali.',
           "Che il video è stato creato da zero con l'AI.",
-          'Che il video probabilmente è stato girato altrove.',
+          "Niente: i cartelli e le auto non c'entrano con lo squalo.",
         ],
-        correct: 3,
+        correct: 0,
         explanation:
           'Lo sfondo racconta il luogo: cartelli, targhe, negozi, lingua. Se non corrisponde, il video è stato girato altrove. Guarda sempre lo sfondo, non solo la scena principale.',
-        hint: 'Lo sfondo di un video è pieno di indizi su dove è stato girato.',
+        hint: 'Lo sfondo di un video è pieno di indizi sul luogo.',
       },
       {
         question: "Passo 4: sotto il video tanti commenti dicono «L'ho visto anch'io!». Questo conferma la notizia?",
         options: [
           'Sì, perché sono tante persone diverse che dicono la stessa cosa.',
-          'No: i commenti non sono prove, chiunque può scriverli.',
-          'Sì, se i commenti hanno molti like e risposte.',
           'Solo se chi commenta dice di abitare nella nostra città.',
+          'Sì, se i commenti hanno molti like e risposte.',
+          'No: i commenti non sono prove, chiunque può scriverli.',
         ],
-        correct: 1,
+        correct: 3,
         explanation:
           "Chiunque può scrivere un commento, anche per scherzo o con un profilo finto. Le conferme vere arrivano da fonti affidabili, come il Comune o un giornale serio: cerca lì.",
-        hint: 'Chiunque può scrivere un commento. Chi dovrebbe invece confermare un allagamento in città?',
+        hint: 'Pensa a chi dovrebbe confermare un allagamento in città.',
       },
       {
         question: "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
         options: [
           'Non lo inoltro e spiego con gentilezza cosa ho scoperto.',
           'Lo inoltro lo stesso: anche se è vecchio, è divertente.',
-          'Lo cancello dal telefono e non dico niente a nessuno.',
+          "Lo cancello e lo dico solo all'allenatore, senza scrivere nel gruppo.",
           'Scrivo nel gruppo che chi ci ha creduto non capisce niente.',
         ],
         correct: 0,
@@ -86,15 +92,14 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: 'Pensa a come aiutare il gruppo senza far sentire stupido nessuno.',
       },
     ],
-  },
-  {
+  }),
+  dossier({
     id: 'w-account',
     title: "Dossier Nº2 — Operazione Chiavi d'Oro",
     icon: '🗝\u{FE0F}',
     tagline: 'Proteggi il tesoro: i tuoi account',
-    description: 'I tuoi account sono un tesoro e le chiavi sono solo tue. Blinda password, codici e accessi in cinque mosse.',
+    description: 'I tuoi account sono un tesoro e le chiavi sono solo tue. Blinda password, codici e accessi in sei mosse.',
     color: 'cyan',
-    ...DOSSIER,
     questions: [
       {
         scenario: 'Un compagno ti scrive: «Scusa, ti è arrivato per sbaglio un codice di 6 cifre, era per me. Me lo giri?».',
@@ -103,25 +108,25 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Glielo giro: è un compagno di classe e lo conosco bene.',
           'Non lo giro: quel codice serve a entrare nel mio account.',
           'Glielo giro, ma subito dopo cambio la mia password.',
-          'Gli mando solo le prime tre cifre, così è al sicuro.',
+          'Gli mando solo metà del codice, così da solo non può usarlo.',
         ],
         correct: 1,
         explanation:
           "Un codice di verifica arriva a te perché serve a entrare nel tuo account. Chi lo chiede sta provando a entrare, a volte usando il profilo rubato di un amico. Non darlo mai a nessuno: un amico vero capirà.",
-        hint: 'Chiediti perché un codice che riguarda un altro arriverebbe proprio sul tuo telefono.',
+        hint: 'Chiediti perché un messaggio che riguarda un altro arriverebbe proprio sul tuo telefono.',
       },
       {
         question: 'Quale combinazione protegge meglio un account?',
         options: [
           'Una password corta e semplice, così non la dimentichi mai.',
           'La stessa password forte e lunga per tutti gli account.',
-          'Una password lunga scritta su un foglietto nascosto nello zaino.',
+          'Una password lunga, scritta su un foglietto che tiene un genitore.',
           'Password lunga e unica, più la verifica in due passaggi.',
         ],
         correct: 3,
         explanation:
           'Una password lunga e diversa per ogni account è la prima serratura; la verifica in due passaggi è la seconda. Insieme rendono difficile entrare anche a chi scopre la password.',
-        hint: 'Due serrature diverse sono meglio di una.',
+        hint: 'Se qualcuno scopre la password, che cosa lo ferma ancora?',
       },
       {
         scenario: 'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Ma non eri tu.',
@@ -138,17 +143,32 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: 'La mossa giusta chiude la porta senza passare da un link.',
       },
       {
+        scenario:
+          'Tua madre ti mostra un SMS della «banca»: «Il suo conto è sospeso per attività sospette. Lo riattivi entro oggi: banca-verifica-conto.info». Ti chiede che cosa ne pensi.',
+        question: 'Che cosa le consigli?',
+        options: [
+          'Di non toccare il link e di chiamare la banca al numero che conosce.',
+          'Di aprire il link: se il sito ha il logo della banca, il messaggio è vero.',
+          "Di rispondere all'SMS con «STOP», così non ne arrivano altri.",
+          'Di aspettare: se il conto è sospeso davvero, domani arriverà un altro SMS.',
+        ],
+        correct: 0,
+        explanation:
+          'Banche e uffici postali non chiedono mai di riattivare un conto con un link in un SMS, anche quando il messaggio compare tra i loro avvisi veri. Nel dubbio si chiama il numero scritto sulla carta o sul sito ufficiale, mai quello del messaggio.',
+        hint: "Il messaggio offre una sola strada per rimediare. È davvero l'unica?",
+      },
+      {
         question: 'Hai usato il computer della biblioteca per entrare nel tuo account. Prima di andare via, cosa fai?',
         options: [
           "Chiudo la finestra del browser: così l'account si chiude da solo.",
           'Spengo lo schermo, così nessuno vede cosa stavo facendo.',
           "Esco dall'account e non salvo la password sul computer.",
-          'Lascio tutto aperto, così la prossima volta faccio prima.',
+          "Chiedo al bibliotecario di tenere d'occhio il computer finché non torno.",
         ],
         correct: 2,
         explanation:
           "Su un computer usato da tanti, l'account resta aperto finché non esci tu. Premi sempre «Esci» e non far ricordare la password al browser: così chi viene dopo non entra nel tuo profilo.",
-        hint: 'Dopo di te, chi userà quel computer?',
+        hint: 'Dopo di te, chi si siederà a quella postazione?',
       },
       {
         question: "Un'app per modificare le foto chiede di vedere i tuoi contatti, la posizione e il microfono. Cosa fai?",
@@ -164,15 +184,14 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         hint: "Chiediti a che cosa serve davvero quell'app.",
       },
     ],
-  },
-  {
+  }),
+  dossier({
     id: 'w-profilo',
     title: 'Dossier Nº3 — Il profilo misterioso',
     icon: '🕵\u{FE0F}',
     tagline: 'Chi è davvero dietro lo schermo?',
     description: 'Un nuovo «amico» ti scrive e sembra perfetto. Raccogli gli indizi, riconosci i segnali e scegli le mosse sicure.',
     color: 'pink',
-    ...DOSSIER,
     questions: [
       {
         scenario:
@@ -187,7 +206,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         correct: 3,
         explanation:
           "Un profilo nuovo, con poche foto troppo perfette e tanti sconosciuti, può essere falso: chiunque può scrivere un'età e usare foto prese online. Prima di accettare, guarda se avete amici veri in comune.",
-        hint: 'Guarda il profilo nel suo insieme: quando è nato, che foto ha, chi conosce.',
+        hint: 'Non fermarti a un solo dettaglio: guarda da quanto esiste, che immagini mostra, chi conosce.',
       },
       {
         scenario:
@@ -208,11 +227,11 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: 'Un giorno «Giulia» ti chiede una foto in cui si vedono il tuo viso e la tua scuola, «per essere sicura che esisti». Cosa fai?',
         options: [
           'Gliela mando, così si fida di me.',
-          'Non la mando e ne parlo con un adulto.',
           "Le mando la foto di un'altra persona.",
+          'Non la mando e ne parlo con un adulto.',
           'Gliela mando, ma le chiedo di cancellarla subito.',
         ],
-        correct: 1,
+        correct: 2,
         explanation:
           "Una foto, una volta inviata, non si può più riprendere. Chi ti vuole bene non ti mette in difficoltà con richieste così. Di' di no e chiedi aiuto a un adulto di fiducia.",
         hint: 'Pensa a che cosa succede a una foto dopo che hai premuto «invia».',
@@ -235,25 +254,24 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: 'Hai deciso di chiudere con «Giulia». Qual è il modo migliore?',
         options: [
           'Le scrivo che ho scoperto il suo trucco e la minaccio.',
-          'Cancello tutta la chat, così nessuno potrà mai vederla.',
-          'Salvo le prove, blocco, segnalo e lo dico a un adulto.',
+          'Cancello tutta la chat e poi racconto tutto a un adulto.',
           'Smetto di rispondere, ma resto tra i suoi amici per controllarla.',
+          'Salvo le prove, blocco, segnalo e lo dico a un adulto.',
         ],
-        correct: 2,
+        correct: 3,
         explanation:
-          'Gli screenshot sono prove utili agli adulti e a chi gestisce il social. Poi blocca e segnala il profilo, così non può più scriverti. Chiedere aiuto è la mossa giusta, e non è mai colpa tua.',
-        hint: 'Prima di chiudere la porta, pensa a che cosa servirebbe a un adulto per aiutarti.',
+          'Prima salva gli screenshot della chat, del profilo e del nome utente: sono prove utili agli adulti e a chi gestisce il social. Poi blocca e segnala il profilo, così non può più scriverti. Chiedere aiuto è la mossa giusta, e non è mai colpa tua.',
+        hint: 'Prima di chiudere la porta, pensa a che cosa servirebbe a chi ti aiuta.',
       },
     ],
-  },
-  {
+  }),
+  dossier({
     id: 'w-cloni',
     title: 'Dossier Nº4 — Voci e volti clonati',
     icon: '🧩',
     tagline: "L'AI imita chiunque... quasi perfettamente",
-    description: "Voci, video e foto si possono copiare con l'AI. Impara a verificare prima di credere, e prima di agire.",
+    description: "Voci, video, foto e perfino amici si possono imitare con l'AI. Impara a verificare prima di credere, e prima di agire.",
     color: 'blue',
-    ...DOSSIER,
     questions: [
       {
         scenario:
@@ -263,7 +281,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'La chiamo al suo numero di sempre per controllare.',
           'Faccio la ricarica: la voce è proprio la sua, la riconosco.',
           'Rispondo al vocale chiedendole se è davvero lei.',
-          'Faccio una ricarica piccola, così rischio poco.',
+          'Chiedo a un genitore di farle lui la ricarica, così non pago io.',
         ],
         correct: 0,
         explanation:
@@ -290,42 +308,57 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         options: [
           'Che la connessione è lenta e il video si blocca spesso.',
           'Che è una videochiamata con tutta la classe insieme.',
-          'Labbra fuori tempo e dati chiesti su un sito strano.',
+          'Che chiede i dati su un sito che non è della scuola.',
           'Che il preside parla in modo molto formale e serio.',
         ],
         correct: 2,
         explanation:
-          "Labbra fuori tempo e movimenti strani possono indicare un video falso, ma il segnale decisivo è la richiesta di dati su un sito sconosciuto. Le comunicazioni vere della scuola arrivano dai canali ufficiali: controlla lì con un adulto.",
-        hint: 'Guarda sia come appare il video, sia che cosa ti chiede di fare.',
+          'Un video che scatta può dipendere solo dalla connessione, e un falso ben fatto non scatta affatto. Il segnale decisivo è la richiesta di dati su un sito sconosciuto: le comunicazioni vere della scuola arrivano dai canali ufficiali. Controlla lì con un adulto.',
+        hint: 'Un video può scattare per mille motivi. Che cosa conta davvero in questa chiamata?',
       },
       {
         question: 'Perché è meglio non riempire un profilo pubblico di video in cui parli a lungo?',
         options: [
           'Perché i video lunghi consumano troppa batteria a chi li guarda.',
-          'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
-          'Perché il social cancella da solo i video dopo un mese.',
           "Perché la tua voce e il tuo volto si possono copiare con l'AI.",
+          'Perché il social cancella da solo i video dopo un mese.',
+          'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
         ],
-        correct: 3,
+        correct: 1,
         explanation:
           "Voce e volto sono dati personali, come il nome e l'indirizzo. Più materiale pubblico c'è, più è facile imitarti. Tieni il profilo privato e condividi i video solo con chi conosci.",
         hint: "Che cosa serve a un'AI per imitare qualcuno?",
       },
       {
         scenario:
-          "Nel gruppo di classe un compagno pubblica una foto finta e imbarazzante di Sara, creata con l'AI. Qualcuno ha già iniziato a inoltrarla.",
+          "Da settimane, ogni sera, chatti con un personaggio creato con l'AI in un'app. Ti chiama «la mia persona preferita», risponde sempre e ti scrive: «Non hai bisogno di nessun altro, ci sono io».",
+        question: 'Che cosa è importante ricordare?',
+        options: [
+          "Che è un'amicizia vera: mi ascolta più di chiunque altro.",
+          'Che posso raccontargli tutto: un programma non dice i segreti a nessuno.',
+          'Che va bene, se ogni tanto faccio leggere la chat a un genitore.',
+          'Che è un programma: per le cose importanti parlo con persone vere.',
+        ],
+        correct: 3,
+        explanation:
+          "Un chatbot è un programma che risponde imitando una persona: può sembrare un amico, ma non ti conosce, non può aiutarti davvero e ciò che scrivi resta salvato. Se qualcosa ti pesa, parlane con un amico o con un adulto di fiducia.",
+        hint: 'Chi ti dice «non hai bisogno di nessun altro» ti avvicina agli altri o te ne allontana?',
+      },
+      {
+        scenario:
+          "Nel gruppo di classe qualcuno pubblica un deepfake di Sara, una compagna: una foto falsa, creata con l'AI partendo da una sua foto vera, che la mostra senza vestiti. Qualcuno l'ha già inoltrata.",
         question: 'Che cosa fai?',
         options: [
-          'La guardo e la passo: tanto si vede subito che è finta.',
-          'Non la condivido, la segnalo e ne parlo con un adulto.',
-          'La salvo sul telefono, ma la faccio vedere solo a un amico.',
-          "Ne creo un'altra per prendere in giro quel compagno.",
+          "La inoltro con scritto «è falsa!», così tutti sanno che Sara non c'entra.",
+          'Non faccio niente: è finta, quindi non può fare male davvero.',
+          'Aspetto che se ne accorga un insegnante, senza dire niente.',
+          'Non la giro, la segnalo e lo dico subito a un adulto.',
         ],
-        correct: 1,
+        correct: 3,
         explanation:
-          'Una foto finta può ferire come una vera, e farla girare è cyberbullismo. Fermala con te: non inoltrarla, segnalala e avvisa un adulto di fiducia.',
-        hint: 'Una foto falsa può fare male come una vera?',
+          "Creare o far girare una foto finta di qualcuno senza vestiti è una violenza grave: fa molto male a chi la subisce ed è contro la legge, anche se la foto è falsa. Non inoltrarla, nemmeno per difendere Sara: segnalala e dillo subito a un adulto di fiducia. Se capitasse a te, ricorda che non è mai colpa tua.",
+        hint: "Ogni volta che la foto passa da un telefono all'altro, che cosa succede a Sara?",
       },
     ],
-  },
+  }),
 ];

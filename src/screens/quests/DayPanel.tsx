@@ -6,11 +6,13 @@ interface DayPanelProps {
   done: number;
   total: number;
   percent: number;
+  /** What the day's quests take together, as their cards announce. */
+  minutes: number;
   equipped: Readonly<Equipped>;
 }
 
 /** Today's three quests at a glance: how many are left for the streak, and the bonus they unlock. */
-export function DayPanel({ done, total, percent, equipped }: DayPanelProps) {
+export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelProps) {
   const allDone = done >= total;
   return (
     <section class={`quests-day${allDone ? ' quests-day--done' : ''}`} aria-labelledby="quests-day-title">
@@ -25,7 +27,7 @@ export function DayPanel({ done, total, percent, equipped }: DayPanelProps) {
         <p class="quests-day__text">
           {allDone
             ? "Hai mantenuto la fiamma accesa. Puoi continuare con l'allenamento libero o ripassare."
-            : 'Completa tutte e tre le missioni entro oggi: niente panico, bastano circa 9 minuti.'}
+            : `Completa tutte e tre le missioni entro oggi: niente panico, bastano circa ${minutes} minuti.`}
         </p>
         <div class="quests-day__progress">
           <ProgressRing value={percent} size={78} stroke={8}>

@@ -140,7 +140,7 @@ describe('QuestRunner result and reporting', () => {
     expect(dialog()).toHaveAccessibleName('Risultato di Phishing Express');
     expect(screen.getByText('PERFETTO!')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sei un vero Fact-Checker!' })).toHaveFocus();
-    expect(screen.getByText('4 risposte corrette su 4. Nessun errore: Vedrix è orgoglioso di te.')).toBeInTheDocument();
+    expect(screen.getByText('5 risposte corrette su 5. Nessun errore: Vedrix è orgoglioso di te.')).toBeInTheDocument();
     expect(screen.getByText('100%')).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+80 XP', '+50 monete', '+1 ingranaggio']);
     expect(screen.getByText('🎁 Bonus perfezione incluso: +10 XP e +5 monete.')).toBeInTheDocument();
@@ -151,7 +151,7 @@ describe('QuestRunner result and reporting', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
     expect(dialog()).toHaveAccessibleName('Sfida: Phishing Express');
-    expect(screen.getByText('Domanda 1 di 4')).toBeInTheDocument();
+    expect(screen.getByText('Domanda 1 di 5')).toBeInTheDocument();
     expect(progressLabel()).toBe('Progresso 0%');
 
     await answerAll(phishing.questions, () => true);
@@ -170,7 +170,7 @@ describe('QuestRunner result and reporting', () => {
 
     expect(screen.getByText('SFIDA COMPLETATA')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ottimo lavoro!' })).toBeInTheDocument();
-    expect(screen.getByText('75%')).toBeInTheDocument();
+    expect(screen.getByText('80%')).toBeInTheDocument();
     // 70 XP, 45 coins and 1 gear for the quest, plus 25 XP, 30 coins and 1 gear for the day.
     expect(chipTexts()).toEqual(['+95 XP', '+75 monete', '+2 ingranaggi']);
     const note = screen.getByText('🔥 Sfide di oggi completate! Bonus streak: +25 XP, +30 monete e +1 ingranaggio.');

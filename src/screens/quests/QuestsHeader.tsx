@@ -11,7 +11,7 @@ export function QuestsHeader({ streak, bestStreak }: { streak: number; bestStrea
           Daily Quests · Piccoli passi
         </p>
         <h2 class="page-head__title quests-hero__title">Sfide &amp; Missioni</h2>
-        <p class="page-head__lead quests-hero__lead">3 minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
+        <p class="page-head__lead quests-hero__lead">Pochi minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
       </div>
       <ul class="quests-stats">
         <li class="quests-stat quests-stat--streak">

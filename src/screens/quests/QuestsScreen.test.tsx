@@ -47,8 +47,9 @@ describe('QuestsScreen', () => {
     expect(todaysIds()).toEqual(['phishing', 'privacy', 'bullismo']);
     expect(todaysIds().map((id) => within(card(id!)).getByText(/^SFIDA \d$/).textContent)).toEqual(['SFIDA 1', 'SFIDA 2', 'SFIDA 3']);
     expect(todaysIds().map((id) => playButton(id!).textContent)).toEqual(['Inizia', 'Inizia', 'Inizia']);
-    expect(screen.getByText('~8 min totali')).toBeInTheDocument();
-    expect(within(card('phishing')).getByText('3 min · 4 domande')).toBeInTheDocument();
+    expect(screen.getByText('~13 min totali')).toBeInTheDocument();
+    expect(screen.getByText(/bastano circa 13 minuti\.$/)).toBeInTheDocument();
+    expect(within(card('phishing')).getByText('5 min · 5 domande')).toBeInTheDocument();
 
     expect(trainingIds()).toEqual(['password', 'fake-news', 'truffe', 'deepfake', 'gaming']);
     expect(trainingIds().map((id) => playButton(id!).textContent)).toEqual(Array(5).fill('Gioca'));
@@ -61,7 +62,7 @@ describe('QuestsScreen', () => {
     expect(week).toHaveTextContent('Dossier Nº1Sfida della settimana · termina tra 7 giorni');
     expect(within(week).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['+160 XP', '+110 monete', '+3 ingranaggi']);
     expect(within(week).getByRole('button', { name: 'Affronta il dossier' })).toBeInTheDocument();
-    expect(within(week).getByText('5 domande · ~12 min')).toBeInTheDocument();
+    expect(within(week).getByText('5 domande · ~4 min')).toBeInTheDocument();
 
     const coming = screen.getByRole('region', { name: 'Badge in arrivo' });
     expect(within(coming).getAllByRole('listitem').map((li) => li.querySelector('strong')?.textContent)).toEqual([
@@ -159,7 +160,7 @@ describe('QuestsScreen with the runner', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await userEvent.click(playButton('gaming'));
-    expect(screen.getByRole('dialog', { name: 'Sfida: Trappole nei Giochi' })).toHaveTextContent('Domanda 1 di 4');
+    expect(screen.getByRole('dialog', { name: 'Sfida: Trappole nei Giochi' })).toHaveTextContent('Domanda 1 di 5');
     await userEvent.keyboard('{Escape}');
     expect(t.storedRecord()).toMatchObject({ xp: 0, weeklyDone: {}, dailyDone: {} });
   });

@@ -39,7 +39,7 @@ export function QuestsScreen(_props: PageProps) {
 
       <div class="quests-layout">
         <div class="quests-main">
-          <DayPanel done={day.done} total={day.total} percent={day.percent} equipped={equipped} />
+          <DayPanel done={day.done} total={day.total} percent={day.percent} minutes={dailyMinutes} equipped={equipped} />
           <DossierCard
             challenge={weeklyChallenge}
             weekDone={weekDone}

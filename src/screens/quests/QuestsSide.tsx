@@ -4,7 +4,7 @@ import { RobotMascot } from '../../mascot';
 import { nextBadges } from './questFormat';
 
 const ROUTINE = [
-  { title: '3 minuti', text: 'Completa una sfida quando vuoi, anche in metro.' },
+  { title: 'Pochi minuti', text: 'Completa una sfida quando vuoi, anche in metro.' },
   { title: 'Leggi la spiegazione', text: 'È lì che impari il trucco per riconoscere la trappola.' },
   { title: 'Accendi la streak', text: 'Tutte e 3 le sfide quotidiane sbloccano il bonus.' },
 ] as const;

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { minutesFor } from './questCatalogue';
+import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from './quests';
+
+// A player who does not read the lesson still has the surface of the question: the hint, the
+// lengths, who is named, which letters came up before. None of it may point at the answer.
+
+// Words that carry no content in a hint or an option.
+const STOP_WORDS = new Set(
+  `che chi cosa come dove quando perché non più poi già anche ancora solo sempre mai
+  il lo la gli le un uno una del dello della dei degli delle al allo alla ai agli alle dal dallo dalla dai dagli dalle
+  nel nello nella nei negli nelle sul sullo sulla sui sugli sulle con per tra fra sono sei era hai ha hanno
+  ti mi si ci vi ne tu io lui lei noi voi loro tuo tua tuoi tue mio mia miei mie suo sua suoi sue
+  questo questa questi queste quello quella quelli quelle cui qualcuno qualcosa niente nulla tutto tutti tutte
+  essere avere fare fai faccio puoi può potrebbe davvero proprio molto tanto tanta tanti tante
+  ma se o e ed oppure quindi così invece prima dopo subito`.split(/\s+/),
+);
+
+/** A rough Italian stem: accents folded, final vowels dropped, at most six letters. */
+function stem(word: string): string {
+  const folded = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const bare = folded.replace(/[aeiou]+$/, '');
+  return (bare.length >= 3 ? bare : folded).slice(0, 6);
+}
+
+export function contentWords(text: string): Set<string> {
+  const words = text.toLowerCase().match(/[\p{L}\d]+/gu) ?? [];
+  return new Set(words.filter((w) => w.length >= 3 && !STOP_WORDS.has(w)).map(stem));
+}
+
+/** Content words a hint shares with the right option and with no wrong option. */
+export function hintGiveaways(q: QuestQuestion): string[] {
+  const hint = contentWords(q.hint);
+  const wrong = new Set(q.options.flatMap((o, i) => (i === q.correct ? [] : [...contentWords(o)])));
+  return [...contentWords(q.options[q.correct]!)].filter((w) => hint.has(w) && !wrong.has(w));
+}
+
+const ADULT = /\b(adult[oiae]|genitor[ei]|mamma|papà|insegnant[ei]|prof|professor[ei]ssa|professore|famiglia|ai tuoi|a casa)\b/i;
+
+/**
+ * A shortcut rule picks, for one question, the options it would bet on (empty when it has
+ * nothing to say, then the player is left to chance). Its score is the expected number of right
+ * answers, with ties split evenly.
+ */
+type Shortcut = (q: QuestQuestion, earlier: readonly QuestQuestion[]) => number[];
+
+const ALL = [0, 1, 2, 3];
+const maxBy = (values: number[]) => ALL.filter((i) => values[i] === Math.max(...values));
+
+const SHORTCUTS: [name: string, rule: Shortcut][] = [
+  ['the longest option', (q) => maxBy(q.options.map((o) => o.length))],
+  ['the shortest option', (q) => maxBy(q.options.map((o) => -o.length))],
+  ['the option naming an adult', (q) => ALL.filter((i) => ADULT.test(q.options[i]!))],
+  ['the option sharing most words with the hint', (q) => {
+    const hint = contentWords(q.hint);
+    const shared = q.options.map((o) => [...contentWords(o)].filter((w) => hint.has(w)).length);
+    return Math.max(...shared) > 0 ? maxBy(shared) : [];
+  }],
+  ['the letter not used yet in the quest', (_q, earlier) => {
+    const used = earlier.map((e) => e.correct);
+    return maxBy(ALL.map((i) => -used.filter((u) => u === i).length));
+  }],
+  ['the letter of the previous answer', (_q, earlier) => (earlier.length ? [earlier[earlier.length - 1]!.correct] : [])],
+];
+
+function expectedHits(rule: Shortcut, runs: readonly (readonly QuestQuestion[])[]) {
+  let hits = 0;
+  let applied = 0;
+  let count = 0;
+  for (const run of runs) {
+    run.forEach((q, index) => {
+      const bets = rule(q, run.slice(0, index));
+      count += 1;
+      if (bets.length === 0 || bets.length === 4) {
+        hits += 0.25;
+        return;
+      }
+      applied += 1;
+      if (bets.includes(q.correct)) hits += 1 / bets.length;
+    });
+  }
+  return { hits, applied, count };
+}
+
+const RUNS = [...QUESTS, ...WEEKLY_CHALLENGES].map((entry) => entry.questions);
+const QUESTIONS = [...QUESTS, ...WEEKLY_CHALLENGES].flatMap((entry) => entry.questions.map((q, i) => [`${entry.id} #${i + 1}`, q] as const));
+
+describe('quest and dossier questions give nothing away', () => {
+  it.each(SHORTCUTS)('betting on %s wins about as often as chance', (_name, rule) => {
+    const { hits, count } = expectedHits(rule, RUNS);
+    // Chance is one in four; a third is the most a careless guess may reach.
+    expect(hits / count).toBeLessThanOrEqual(1 / 3);
+  });
+
+  it('no hint shares a word with the right option that the wrong options lack', () => {
+    const giveaways = QUESTIONS.map(([label, q]) => [label, hintGiveaways(q)] as const).filter(([, words]) => words.length > 0);
+    expect(giveaways).toEqual([]);
+  });
+
+  it('adults are named in wrong options too', () => {
+    const naming = QUESTIONS.flatMap(([, q]) => q.options.filter((o) => ADULT.test(o)).map((o) => o === q.options[q.correct]));
+    const wrong = naming.filter((right) => !right).length;
+    expect(wrong).toBeGreaterThanOrEqual(naming.length / 2);
+  });
+
+  it('no quest lays its right answers out as one of each letter', () => {
+    const permutations = QUESTS.filter((q) => q.questions.length === 4 && new Set(q.questions.map((x) => x.correct)).size === 4);
+    expect(permutations.map((q) => q.id)).toEqual([]);
+  });
+
+  it('spreads the right answers evenly over A to D', () => {
+    const perLetter = ALL.map((p) => QUESTIONS.filter(([, q]) => q.correct === p).length);
+    expect(Math.max(...perLetter) - Math.min(...perLetter)).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the shortcut detectors', () => {
+  const q = (options: [string, string, string, string], correct: 0 | 1 | 2 | 3, hint: string): QuestQuestion => ({ question: 'Che fai?', options, correct, explanation: 'Perché.', hint });
+
+  it('find a word the hint shares with the right option alone, whatever its ending', () => {
+    expect(hintGiveaways(q(['Segnalo il profilo', 'Rispondo', 'Ignoro', 'Inoltro'], 0, 'Chi potresti segnalare?'))).toEqual(['segnal']);
+    // A word every option carries, or only stop words, give nothing away.
+    expect(hintGiveaways(q(['Segnalo il link', 'Apro il link', 'Copio il link', 'Salvo il link'], 0, 'Guarda il link.'))).toEqual([]);
+    expect(hintGiveaways(q(['Non lo so', 'Forse sì', 'Mai più', 'Anche tu'], 2, 'Non è mai così.'))).toEqual([]);
+  });
+
+  it('score a rule by the expected right answers, ties split and silence left to chance', () => {
+    const longest = SHORTCUTS.find(([name]) => name === 'the longest option')![1];
+    const run = [q(['aaaa', 'b', 'c', 'd'], 0, 'x'), q(['aa', 'bb', 'c', 'd'], 1, 'x'), q(['a', 'b', 'c', 'd'], 3, 'x')];
+    expect(expectedHits(longest, [run])).toEqual({ hits: 1 + 0.5 + 0.25, applied: 2, count: 3 });
+  });
+});
+
+describe('minutesFor', () => {
+  const words = (n: number) => Array.from({ length: n }, () => 'parola').join(' ');
+  const asking = (count: number, wordsEach: number): QuestQuestion[] =>
+    Array.from({ length: count }, () => ({ question: words(wordsEach), options: ['a', 'b', 'c', 'd'], correct: 0, explanation: 'x', hint: 'hint never read aloud' }));
+
+  it.each([
+    // Words read (question, four options, explanation) at 150 a minute, plus 15 s per question.
+    ['a short quiz still takes a minute', 1, 0, 1],
+    ['four questions of 40 words', 4, 40, 2],
+    ['six questions of 70 words, halves rounded up', 6, 70, 5],
+  ])('%s', (_label, count, wordsEach, minutes) => {
+    expect(minutesFor(asking(count, wordsEach))).toBe(minutes);
+  });
+});
