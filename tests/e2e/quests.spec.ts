@@ -43,8 +43,8 @@ test.describe('Quests journeys', () => {
     await playRun(page, questions('phishing'), (i) => i !== 1);
 
     await expect(runner(page)).toHaveAccessibleName('Risultato di Phishing Express');
-    await expect(runner(page).getByText('3 risposte corrette su 4.', { exact: false })).toBeVisible();
-    await expect(runner(page).getByText('75%')).toBeVisible();
+    await expect(runner(page).getByText('4 risposte corrette su 5.', { exact: false })).toBeVisible();
+    await expect(runner(page).getByText('80%')).toBeVisible();
     await expect(page.getByText('Badge sbloccato: Anti-Phishing')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -106,6 +106,31 @@ test.describe('Quests journeys', () => {
   });
 });
 
+test.describe('Lessons on the scam formats children meet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const [id, snippet] of [
+    ['phishing', 'pacco è in giacenza'],
+    ['truffe', 'codice QR'],
+    ['deepfake', 'chatbot'],
+  ] as const) {
+    test(`the ${id} quest asks about «${snippet}» and can be answered`, async ({ page }) => {
+      await openQuests(page, MONDAY);
+      const asked = questions(id);
+      const target = asked.findIndex((q) => `${q.scenario ?? ''} ${q.question}`.includes(snippet));
+      expect(target).toBeGreaterThanOrEqual(0);
+
+      await questCard(page, id).getByRole('button').click();
+      await playRun(page, asked.slice(0, target));
+      await expect(runner(page).locator('.runner-scenario')).toContainText(snippet);
+      const q = asked[target]!;
+      await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) }).click();
+      await expect(runner(page).locator('.runner-feedback')).toContainText('Risposta corretta!');
+      await expect(runner(page).locator('.runner-feedback')).toContainText(q.explanation);
+    });
+  }
+});
+
 test.describe('Quests layout', () => {
   for (const width of [390, 1280]) {
     test(`at ${width} pixels the page and the runner fit and pass the accessibility scan`, async ({ page }) => {
@@ -128,7 +153,7 @@ test.describe('Quests layout', () => {
       const next = runner(page).getByRole('button', { name: 'Prossima domanda' });
       await expect(next).toBeFocused();
       await next.click();
-      await expect(runner(page)).toContainText('Domanda 2 di 3');
+      await expect(runner(page)).toContainText(`Domanda 2 di ${questions('privacy').length}`);
       expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
     });
   }
