@@ -64,12 +64,17 @@ export function discernment(counts: DiscernmentCounts): Discernment {
   return { fakes, reliable, lean, advice };
 }
 
+export const FAKES_UNMASKED_LABEL = 'Bufale smascherate';
+export const RELIABLE_RECOGNISED_LABEL = 'Contenuti affidabili riconosciuti';
+
+/** "3/5": right out of judged. */
+export const figureText = ({ right, judged }: DiscernmentFigure) => `${right}/${judged}`;
+
 /** "Bufale smascherate 3/5": the fakes side as the screens print it. */
-export const fakesUnmaskedText = ({ fakes }: Pick<Discernment, 'fakes'>) => `Bufale smascherate ${fakes.right}/${fakes.judged}`;
+export const fakesUnmaskedText = ({ fakes }: Pick<Discernment, 'fakes'>) => `${FAKES_UNMASKED_LABEL} ${figureText(fakes)}`;
 
 /** "Contenuti affidabili riconosciuti 2/4": the reliable side as the screens print it. */
-export const reliableRecognisedText = ({ reliable }: Pick<Discernment, 'reliable'>) =>
-  `Contenuti affidabili riconosciuti ${reliable.right}/${reliable.judged}`;
+export const reliableRecognisedText = ({ reliable }: Pick<Discernment, 'reliable'>) => `${RELIABLE_RECOGNISED_LABEL} ${figureText(reliable)}`;
 
 /**
  * The feed's counts from the stored verdicts: each answered post of the catalogue counts on its

@@ -9,24 +9,31 @@ type Row = [id: string, fake: boolean, category: string, verified: boolean, tag:
 const CATALOGUE: Row[] = [
   ['neve', true, 'Notizia falsa', false, 'Sponsorizzato', '2 min', true, '❄\u{FE0F}', '🏫', true, ['profile 👤 Profilo sospetto', 'link 🔗 URL strano', 'source 📰 Nessuna fonte', 'image 🤖 Immagine AI']],
   ['support', true, 'Phishing', false, undefined, '8 min', false, '🔒', '⏳', false, ['profile 👤 Finta assistenza', 'link 🔗 Indirizzo truffa', 'source ⏰ Urgenza artificiale']],
-  ['mim', false, 'Notizia vera', true, undefined, '25 min', false, '📅', '🏫', false, ['profile ✅ Profilo verificato', 'link 🔗 Dominio ufficiale', 'source 📰 Fonte e data']],
+  ['mim', false, 'Notizia vera', true, 'Avviso', '25 min', false, '📅', '🏫', false, ['profile 🏛\u{FE0F} Ente pubblico', 'link 🔗 Dominio ufficiale', 'source 📰 Fonte e data']],
   ['iphone', true, 'Truffa', false, 'Offerta lampo', '1 h', false, '📱', '🎁', false, ['profile 👤 Chi è?', 'link 💳 Dati della carta', 'source ⏳ Pressione']],
-  ['pancake', false, 'Contenuto sicuro', true, undefined, '2 h', false, '🥞', '🍓', false, ['profile ✅ Creator riconoscibile', 'source 🥣 Contenuto innocuo']],
-  ['soldi', true, 'Truffa', false, 'Metodo segreto', '3 h', false, '💸', '📈', false, ['profile 👤 Profilo creato ad hoc', 'link 🔗 Gruppo esterno', 'source 🧾 Nessuna prova']],
+  ['pancake', false, 'Contenuto sicuro', false, undefined, '2 h', false, '🥞', '🍓', false, ['profile ✅ Creator riconoscibile', 'source 🥣 Contenuto innocuo']],
+  ['soldi', true, 'Truffa', true, 'Metodo segreto', '3 h', false, '💸', '📈', false, ['profile 🏷\u{FE0F} Spunta comprata', 'link 🔗 Gruppo esterno', 'source 🧾 Nessuna prova']],
   ['acqua', true, 'Bufala scientifica', false, 'Salute', '4 h', true, '🌊', '🧪', false, ['profile 👤 Chi lo dice?', 'link 🔗 Sito sensazionalista', 'source 🔬 Nessuno studio']],
-  ['privacy', false, 'Consiglio utile', true, undefined, '5 h', false, '🔐', '⚙\u{FE0F}', false, ['profile ✅ Ente riconosciuto', 'link 🔗 Link ufficiale', 'source 🧭 Consiglio pratico']],
-  ['torre', true, 'Immagine AI', false, "Ultim'ora", '6 h', true, '🗼', '🔥', true, ['image 🤖 Dettagli impossibili', 'source 🚨 "Nessuna conferma"', 'link 🔗 Sito senza storia']],
+  ['privacy', false, 'Consiglio utile', true, undefined, '5 h', false, '🔐', '⚙\u{FE0F}', true, ['profile ✅ Ente riconosciuto', 'link 🔗 Link ufficiale', 'source 🧭 Consiglio pratico']],
+  ['torre', true, 'Immagine AI', true, "Ultim'ora", '6 h', true, '🗼', '🔥', true, ['image 🤖 Foto senza origine', 'source 🚨 «Nessuna conferma»', 'link 🔗 Sito senza storia', 'profile 🏷\u{FE0F} Spunta a pagamento']],
   ['gattino', false, 'Contenuto sicuro', true, undefined, '7 h', false, '🐱', '🧶', false, ['profile ✅ Redazione reale', 'source 📰 Contesto chiaro']],
   ['profumo', true, 'Truffa', false, 'Solo oggi', '9 h', false, '🧴', '💸', false, ['profile 👤 Negozio fantasma', 'link 🔗 Pagamento strano', 'source ⏳ Prezzo impossibile']],
-  ['polpo', false, 'Curiosità vera', true, undefined, '11 h', false, '🐙', '💙', false, ['profile ✅ Testata conosciuta', 'source 🔬 Fatto verificabile']],
+  ['polpo', false, 'Curiosità vera', true, 'Scienza', '11 h', false, '🐙', '💙', false, ['profile ✅ Testata conosciuta', 'source 🔬 Fatto verificabile']],
+  ['allerta', false, 'Avviso ufficiale', false, 'Avviso', '13 h', true, '🌧\u{FE0F}', '🏛\u{FE0F}', false, ['profile 🏛\u{FE0F} Chi pubblica?', 'link 🔗 Sito del Comune', 'source 📰 Conferma altrove']],
+  ['regalo', true, 'Account rubato', true, undefined, '15 h', false, '🎮', '💎', false, ['profile ✅ Chi sta scrivendo?', 'link 🔑 Password fuori dal gioco', 'source 🕒 Non è da lei']],
+  ['robotica', false, 'Avviso della scuola', false, undefined, '16 h', false, '🤖', '🔧', true, ['profile 🏫 Profilo della scuola', 'link 🔗 Dominio della scuola', 'source 📋 Si ricontrolla']],
+  ['pallavolo', false, 'Notizia vera', false, undefined, '20 h', true, '🏐', '🏆', false, ['profile 👥 Una squadra vera', 'link 🔗 Link coerente', 'source 🏆 Stessa notizia altrove']],
+  ['concerto', true, 'Deepfake', false, undefined, '1 g', false, '🎤', '🎟\u{FE0F}', false, ['profile 👤 Chi lo pubblica?', 'image 🎭 Video da verificare', 'link 📝 Dati di famiglia']],
+  ['capriolo', false, 'Notizia vera', true, "Ultim'ora", '2 g', true, '🦌', '🌳', false, ['profile 🗞\u{FE0F} Giornale locale', 'image 📷 Foto con un autore', 'source 📰 Fonti con nome']],
 ];
 
 const post = (id: string): FeedPost => FEED_POSTS.find((p) => p.id === id)!;
 
 describe('feed catalogue', () => {
-  it('holds the twelve posts in order, seven fake and five reliable', () => {
+  it('keeps the first twelve ids in place, then the newer posts, half of them fake', () => {
     expect(FEED_POSTS.map((p) => p.id)).toEqual(CATALOGUE.map((row) => row[0]));
-    expect(FEED_POSTS.filter((p) => p.fake)).toHaveLength(7);
+    expect(FEED_POSTS.slice(0, 12).map((p) => p.id)).toEqual(['neve', 'support', 'mim', 'iphone', 'pancake', 'soldi', 'acqua', 'privacy', 'torre', 'gattino', 'profumo', 'polpo']);
+    expect(FEED_POSTS.filter((p) => p.fake)).toHaveLength(FEED_POSTS.length / 2);
   });
 
   it.each(CATALOGUE)('%s matches its row', (id, fake, category, verified, tag, time, headline, emoji, secondary, warns, clues) => {
@@ -36,6 +43,45 @@ describe('feed catalogue', () => {
     expect([p.emoji, p.emojiSecondary]).toEqual([emoji, secondary]);
     expect(sourceWarns(p.source)).toBe(warns);
     expect(p.clues.map((c) => `${c.target} ${c.icon} ${c.label}`)).toEqual(clues);
+  });
+
+  // A player who judges by one surface cue, never reading the post, must not do much better
+  // than a coin: each rule may be right on at most two posts in three.
+  it.each<[string, (p: FeedPost) => boolean]>([
+    ['the tick means reliable', (p) => p.verified],
+    ['a tag means fake', (p) => p.tag === undefined],
+    ['an amber source line means fake', (p) => !sourceWarns(p.source)],
+    ['a headline means fake', (p) => p.headline === undefined],
+    ['an «.it» address means reliable', (p) => /\.it(\/|$)/.test(p.link ?? '')],
+    ['everything is fake', () => false],
+    ['everything is reliable', () => true],
+  ])('judging by "%s" gets at most two thirds right', (_rule, saysReliable) => {
+    const right = FEED_POSTS.filter((p) => saysReliable(p) === !p.fake).length;
+    expect(right * 3).toBeLessThanOrEqual(FEED_POSTS.length * 2);
+  });
+
+  it('puts every cue on both sides: ticks, tags, headlines and amber lines on fakes and on reliable posts', () => {
+    const count = (test: (p: FeedPost) => boolean, fake: boolean) => FEED_POSTS.filter((p) => p.fake === fake && test(p)).length;
+    expect(count((p) => p.verified, true)).toBeGreaterThanOrEqual(3);
+    expect(count((p) => !p.verified, false)).toBeGreaterThanOrEqual(3);
+    expect(count((p) => p.tag !== undefined, false)).toBeGreaterThanOrEqual(2);
+    expect(count((p) => p.tag === undefined && p.headline === undefined, true)).toBeGreaterThanOrEqual(2);
+    expect(count((p) => sourceWarns(p.source), false)).toBeGreaterThanOrEqual(1);
+    expect(count((p) => p.headline !== undefined, false)).toBeGreaterThanOrEqual(1);
+  });
+
+  // The tick can be bought and verified accounts get stolen: no clue may teach "no tick, no trust".
+  it('never teaches a missing tick as a warning sign', () => {
+    const details = FEED_POSTS.flatMap((p) => p.clues.map((c) => [p.id, c.detail] as const));
+    for (const [id, detail] of details) expect(`${id}: ${detail}`).not.toMatch(/\b(niente|nessuna|senza) spunta\b(?!.*\bma\b)/i);
+  });
+
+  // Pictures made with AI are told by who shares them and where else they appear, not by pixels.
+  it('teaches AI pictures by source and context, and says what a deepfake is where it first appears', () => {
+    const texts = FEED_POSTS.flatMap((p) => [p.text, ...p.clues.map((c) => c.detail), p.explanation]);
+    for (const text of texts) expect(text).not.toMatch(/mani strane|finestre.*storte|storte|dita in più/i);
+    const first = texts.find((text) => /deepfake/i.test(text));
+    expect(first).toMatch(/deepfake è|deepfake, cioè/i);
   });
 
   it.each(FEED_POSTS.map((p) => [p.id, p] as const))('%s is well formed', (_id, p) => {
@@ -49,11 +95,6 @@ describe('feed catalogue', () => {
     for (const text of [p.author, p.text, p.source, p.explanation, ...p.clues.map((c) => c.detail)]) expect(text.trim()).not.toBe('');
     // Accents written as accents, never as an apostrophe after the vowel ("e'", "perche'").
     for (const text of [p.text, p.explanation, ...p.clues.map((c) => c.detail)]) expect(text).not.toMatch(/\b(e|perche|piu|puo|cosi|gia)'(\s|$)/i);
-  });
-
-  it('keeps image clues and "nessuna" sources to the two posts that show them', () => {
-    expect(FEED_POSTS.filter((p) => p.clues.some((c) => c.target === 'image')).map((p) => p.id)).toEqual(['neve', 'torre']);
-    expect(FEED_POSTS.filter((p) => p.source.includes('nessuna')).map((p) => p.id)).toEqual(['neve', 'torre']);
   });
 
   it.each([
@@ -108,11 +149,11 @@ describe('answerFeed', () => {
   it('judging the whole feed twice counts each post once', () => {
     const t = feedStore();
     for (let round = 0; round < 2; round++) for (const p of FEED_POSTS) t.game.answerFeed(p, !p.fake);
-    expect(t.game.state).toMatchObject({ feedTotal: 12, feedCorrect: 12, xp: 180, coins: 80 + 60 });
-    expect(Object.keys(t.game.state.feedAnswers)).toHaveLength(12);
-    // 5 and 8 right answers earn the two further feed badges; 180 XP is level 2.
+    const n = FEED_POSTS.length;
+    expect(t.game.state).toMatchObject({ feedTotal: n, feedCorrect: n, xp: 15 * n, coins: 80 + 5 * n });
+    expect(Object.keys(t.game.state.feedAnswers)).toHaveLength(n);
+    // 5 and 8 right answers earn the two further feed badges.
     expect(t.game.state.badges).toEqual(expect.arrayContaining(['primo-check', 'occhio-falco', 'fake-buster']));
-    expect(t.game.levelInfo.level).toBe(2);
   });
 
   it('a level-up on a verdict sounds the level cue before the verdict cue', () => {

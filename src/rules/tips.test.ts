@@ -33,4 +33,13 @@ describe('tip table', () => {
       expect(tip).not.toMatch(/\b(e|perche|piu|puo|cosi|gia)'(\s|$|[.,!?])/i);
     },
   );
+
+  // Tips come up in any order, so a tip that names a deepfake says what one is; and pictures made
+  // with AI are told by who shares them and where, not by hunting for flaws a child cannot see.
+  it('explains "deepfake" wherever it names one, and never sends the player hunting for flaws', () => {
+    const all = Object.values(TIPS).flat();
+    for (const tip of all.filter((t) => /deepfake/i.test(t))) expect(tip).toMatch(/deepfake è|deepfake, cioè/i);
+    for (const tip of all) expect(tip).not.toMatch(/mani strane|finestre storte|scritte confuse/i);
+    expect(all.some((t) => /deepfake/i.test(t) && /chi l'ha pubblicato/.test(t))).toBe(true);
+  });
 });

@@ -6,7 +6,7 @@ export const TIPS: Readonly<Record<TipListName, readonly string[]>> = {
   general: [
     'Prima di condividere, fermati un attimo e chiediti: chi lo dice? Un secondo di pausa vale più di cento condivisioni.',
     'Se un messaggio ti mette fretta, rallenta. La fretta è il trucco preferito di chi vuole ingannarti.',
-    'La spunta di verifica dice che un profilo è davvero chi dice di essere, non che ogni suo post è vero. E occhio ai profili che copiano nome e foto senza spunta.',
+    "La spunta non garantisce niente: in tanti social si compra, e anche gli account verificati vengono rubati. Guarda chi c'è dietro, cosa ti chiede e se un'altra fonte seria dice lo stesso.",
     "Un'offerta troppo bella per essere vera di solito non è vera. Prima di comprare online, chiedi sempre a un adulto.",
     'Usa una password lunga e diversa per ogni account. Vedrix consiglia tre o quattro parole a caso messe in fila.',
     'I codici di verifica che ricevi per SMS sono solo tuoi. Nessun amico, negozio o servizio di assistenza ha bisogno di saperli.',
@@ -14,7 +14,7 @@ export const TIPS: Readonly<Record<TipListName, readonly string[]>> = {
   feed: [
     'Passa la Lente su ogni post: profilo, link e fonte nascondono gli indizi che Vedrix illumina per te.',
     'Guarda chi pubblica: da quanto esiste il profilo? Ha una storia, foto vere, un nome che riconosci?',
-    "Nelle immagini create con l'AI cerca mani strane, scritte confuse e luci che non tornano.",
+    "Un deepfake è una foto, un video o una voce creati con l'AI per sembrare veri, spesso senza difetti visibili. Invece di cercarli, chiediti chi l'ha pubblicato, dove altro compare e se ha senso.",
     'Titoli in maiuscolo e pieni di punti esclamativi vogliono farti reagire, non informarti. Leggi con calma prima di giudicare.',
   ],
   quests: [
@@ -25,7 +25,7 @@ export const TIPS: Readonly<Record<TipListName, readonly string[]>> = {
   chat: [
     'Se qualcuno in chat ti mette fretta o ti chiede di tenere un segreto, fermati: un amico vero non lo fa.',
     'Non devi spiegazioni a nessuno: se una chat ti mette a disagio, blocca e segnala il profilo.',
-    'Quando qualcosa in chat non ti convince, raccontalo a un adulto di fiducia. Chiedere aiuto è una mossa da campioni.',
+    'Quando qualcosa in chat non ti convince, raccontalo a un adulto di fiducia. Chiedere aiuto è una mossa furba, non una debolezza.',
   ],
   room: [
     'Monete e ingranaggi si guadagnano allenandosi: il Fake Feed, le sfide, le chat dei DM e la Sfida di classe ti premiano.',

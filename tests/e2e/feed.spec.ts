@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { FEED_POSTS } from '../../src/rules/feed';
 
 const KEY = 'vedrix:game:v1';
-const IDS = ['neve', 'support', 'mim', 'iphone', 'pancake', 'soldi', 'acqua', 'privacy', 'torre', 'gattino', 'profumo', 'polpo'];
-const FAKE = new Set(['neve', 'support', 'iphone', 'soldi', 'acqua', 'torre', 'profumo']);
+const IDS = FEED_POSTS.map((p) => p.id);
+const FAKE = new Set(FEED_POSTS.filter((p) => p.fake).map((p) => p.id));
+const RELIABLE_COUNT = IDS.length - FAKE.size;
 
 type Verdict = 'correct' | 'wrong';
 
@@ -73,10 +75,10 @@ test.describe('Fake Feed journeys', () => {
     await openFeed(page);
     for (const id of IDS.slice(0, 6)) await judge(page, id, FAKE.has(id) ? 'Segnala' : 'Mi piace');
     const panel = page.getByRole('region', { name: 'Occhio allenato, Fact-Checker!' });
-    await expect(panel).toContainText('con il 100% di precisione complessiva. Ci sono ancora 6 post da analizzare.');
+    await expect(panel).toContainText(`con il 100% di precisione complessiva. Ci sono ancora ${IDS.length - 6} post da analizzare.`);
     await panel.getByRole('button', { name: 'Continua con altri post' }).click();
     await expect(page.getByText('0/6 in questo giro')).toBeVisible();
-    expect(await shownIds(page)).toEqual(IDS.slice(6));
+    expect(await shownIds(page)).toEqual(IDS.slice(6, 12));
   });
 
   test('with the whole feed judged the page opens in review, and review pays nothing', async ({ page }) => {
@@ -90,8 +92,40 @@ test.describe('Fake Feed journeys', () => {
     const first = shown[0]!;
     await judge(page, first, FAKE.has(first) ? 'Mi piace' : 'Segnala');
     await expect(card(page, first).getByText('Ripasso', { exact: true })).toBeVisible();
-    await expect(page.getByText('12 su 12')).toBeVisible();
-    expect(await saved(page)).toMatchObject({ xp: 0, feedCorrect: 12, feedTotal: 12 });
+    await expect(page.getByText(`${IDS.length} su ${IDS.length}`)).toBeVisible();
+    expect(await saved(page)).toMatchObject({ xp: 0, feedCorrect: IDS.length, feedTotal: IDS.length });
+  });
+
+  test('before the verdict no picture names its category, not even to a screen reader', async ({ page }) => {
+    await openFeed(page);
+    for (const id of IDS.slice(0, 6)) {
+      const { category, headline } = FEED_POSTS.find((p) => p.id === id)!;
+      const shown = card(page, id);
+      await expect(shown).not.toContainText(category, { ignoreCase: true });
+      await expect(shown.getByRole('figure')).toHaveAccessibleName(headline ? `Immagine del post: ${headline}` : 'Immagine del post');
+    }
+    await judge(page, 'support', 'Segnala');
+    await expect(card(page, 'support').getByRole('region', { name: 'Esito della valutazione' })).toContainText('Phishing');
+    await expect(card(page, 'support').getByRole('figure')).toHaveAccessibleName('Immagine del post');
+  });
+
+  test('flagging every post catches the fakes but no reliable post, and Vedrix says what to practise', async ({ page }) => {
+    await openFeed(page);
+    for (let batch = 0; batch * 6 < IDS.length; batch++) {
+      if (batch > 0) await page.getByRole('button', { name: 'Continua con altri post' }).click();
+      for (const id of IDS.slice(batch * 6, batch * 6 + 6)) await judge(page, id, 'Segnala');
+    }
+    await expect(page.getByRole('region', { name: 'Occhio allenato, Fact-Checker!' })).toContainText('Hai analizzato tutto il feed');
+    const radar = page.getByRole('region', { name: 'Precisione' });
+    await expect(radar).toContainText(`Bufale smascherate ${FAKE.size}/${FAKE.size}`);
+    await expect(radar).toContainText(`Contenuti affidabili riconosciuti 0/${RELIABLE_COUNT}`);
+    await expect(radar.getByText(/stai segnalando anche contenuti affidabili/)).toBeVisible();
+    await expect(page.getByText(`${IDS.length}/${IDS.length}`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
+    const stats = page.getByRole('dialog').getByRole('list', { name: 'Nel Fake Feed' });
+    await expect(stats).toContainText(`0/${RELIABLE_COUNT}`);
+    await expect(page.getByRole('dialog').getByText(/stai segnalando anche contenuti affidabili/)).toBeVisible();
   });
 
   test.describe('precision', () => {

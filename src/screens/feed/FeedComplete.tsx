@@ -16,7 +16,11 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
   const { state } = useGame();
   const { feedCorrect, feedTotal, equipped } = state;
   const next =
-    remaining > 0 ? ` Ci sono ancora ${remaining} post da analizzare.` : ' Hai analizzato tutto il feed: ora puoi ripassare gli indizi.';
+    remaining > 1
+      ? ` Ci sono ancora ${remaining} post da analizzare.`
+      : remaining === 1
+        ? ' C\'è ancora 1 post da analizzare.'
+        : ' Hai analizzato tutto il feed: ora puoi ripassare gli indizi.';
 
   return (
     <section class="feed-complete" aria-labelledby="feed-complete-title">

@@ -60,18 +60,24 @@ describe('FeedScreen', () => {
     expect(screen.getByText('6/6 in questo giro')).toBeInTheDocument();
     const panel = completion()!;
     // Four of the first six are fake: "Segnala" is right on those.
-    expect(panel).toHaveTextContent('Hai valutato tutti i post di questo giro con il 67% di precisione complessiva. Ci sono ancora 6 post da analizzare.');
+    expect(panel).toHaveTextContent(`Hai valutato tutti i post di questo giro con il 67% di precisione complessiva. Ci sono ancora ${IDS.length - 6} post da analizzare.`);
     expect(within(panel).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['4risposte corrette', '2da rivedere', '6post valutati']);
 
     await userEvent.click(within(panel).getByRole('button', { name: 'Continua con altri post' }));
-    expect(shownPosts()).toEqual(IDS.slice(6));
+    expect(shownPosts()).toEqual(IDS.slice(6, 12));
     expect(screen.getByText('0/6 in questo giro')).toBeInTheDocument();
     expect(location.scrolls).toBe(1);
   });
 
+  it('with one post left the panel says so in the singular', async () => {
+    renderFeed(judged(IDS.slice(0, -7)));
+    await judgeAll();
+    expect(completion()).toHaveTextContent("C'è ancora 1 post da analizzare.");
+  });
+
   it('the last post left completes the feed and the panel offers review', async () => {
-    renderFeed(judged(IDS.slice(0, 11)));
-    expect(shownPosts()).toEqual(['polpo']);
+    renderFeed(judged(IDS.slice(0, -1)));
+    expect(shownPosts()).toEqual(IDS.slice(-1));
     await judgeAll('Mi piace');
     const panel = completion()!;
     expect(panel).toHaveTextContent('Hai analizzato tutto il feed: ora puoi ripassare gli indizi.');
@@ -145,6 +151,19 @@ describe('FeedScreen', () => {
     const radar = screen.getByRole('region', { name: 'Precisione' });
     expect(within(radar).getByText(shown)).toBeInTheDocument();
     expect(within(radar).getByText(mark)).toBeInTheDocument();
-    expect(within(radar).getByText(`${total}/12`)).toBeInTheDocument();
+    expect(within(radar).getByText(`${total}/${IDS.length}`)).toBeInTheDocument();
+  });
+
+  it('the precision card keeps fakes caught and reliable posts trusted apart, and says which to practise', async () => {
+    renderFeed();
+    const radar = screen.getByRole('region', { name: 'Precisione' });
+    const sides = () => within(radar).getByRole('list', { name: 'Fiuto per le bufale e fiducia ben riposta' });
+    expect(sides()).toHaveTextContent('Bufale smascherate 0/0');
+    await judgeAll('Segnala');
+    // The first batch holds fakes and reliable posts: flagging all of it catches only the fakes.
+    const fakes = FEED_POSTS.slice(0, 6).filter((p) => p.fake).length;
+    expect(sides()).toHaveTextContent(`Bufale smascherate ${fakes}/${fakes}`);
+    expect(sides()).toHaveTextContent(`Contenuti affidabili riconosciuti 0/${6 - fakes}`);
+    expect(within(radar).getByText(/stai segnalando anche contenuti affidabili/)).toBeInTheDocument();
   });
 });

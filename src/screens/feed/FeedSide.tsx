@@ -1,6 +1,8 @@
 import { useGame } from '../../core/GameProvider';
 import { Icon, ProgressRing } from '../../frame/widgets';
+import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
 import { FEED_POSTS } from '../../rules/feed';
+import { RobotMascot } from '../../mascot';
 import { precisionMark } from './feedBatch';
 import './FeedSide.css';
 
@@ -14,7 +16,8 @@ const GUIDE_STEPS = ['Profilo e data', 'Link e dominio', 'Fonte e immagine'];
 /** Beside the feed: the precision radar, how the Lens works, a quest to try and a word of care. */
 export function FeedSide({ precision, onReview }: FeedSideProps) {
   const game = useGame();
-  const { feedCorrect, feedTotal } = game.state;
+  const { feedAnswers, feedCorrect, feedTotal, equipped } = game.state;
+  const eye = feedDiscernment(feedAnswers);
   const quest = game.dailyQuests[0];
 
   return (
@@ -56,6 +59,28 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
             <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
           </li>
         </ul>
+        {/* Precision alone hides a player who flags everything: the two sides are shown apart. */}
+        <ul class="feed-radar__rows feed-radar__rows--sides" aria-label="Fiuto per le bufale e fiducia ben riposta">
+          <li>
+            <span aria-hidden="true">{'🕵\u{FE0F}'}</span>
+            <span>{FAKES_UNMASKED_LABEL}</span> <strong>{figureText(eye.fakes)}</strong>
+          </li>
+          <li>
+            <span aria-hidden="true">🤝</span>
+            <span>{RELIABLE_RECOGNISED_LABEL}</span> <strong>{figureText(eye.reliable)}</strong>
+          </li>
+        </ul>
+        {eye.advice && (
+          <div class="feed-radar__advice">
+            <span class="feed-radar__robot" aria-hidden="true">
+              <RobotMascot size={44} mood="curious" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+            </span>
+            <p>
+              <span class="sr-only">Vedrix: </span>
+              {eye.advice}
+            </p>
+          </div>
+        )}
         <button type="button" class="btn btn--wide" onClick={onReview}>
           <Icon name="book" size={18} />
           Ripassa gli indizi
