@@ -6,7 +6,7 @@ export const TIPS: Readonly<Record<TipListName, readonly string[]>> = {
   general: [
     'Prima di condividere, fermati un attimo e chiediti: chi lo dice? Un secondo di pausa vale più di cento condivisioni.',
     'Se un messaggio ti mette fretta, rallenta. La fretta è il trucco preferito di chi vuole ingannarti.',
-    "La spunta non garantisce niente: in tanti social si compra, e anche gli account verificati vengono rubati. Guarda chi c'è dietro, cosa ti chiede e se un'altra fonte seria dice lo stesso.",
+    "La spunta da sola non basta: in tanti social si compra, e anche gli account verificati vengono rubati. Guarda chi c'è dietro, cosa ti chiede e se un'altra fonte seria dice lo stesso.",
     "Un'offerta troppo bella per essere vera di solito non è vera. Prima di comprare online, chiedi sempre a un adulto.",
     'Usa una password lunga e diversa per ogni account. Vedrix consiglia tre o quattro parole a caso messe in fila.',
     'I codici di verifica che ricevi per SMS sono solo tuoi. Nessun amico, negozio o servizio di assistenza ha bisogno di saperli.',
