@@ -1,6 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from '../../src/rules/quests';
-import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
+import { horizontalOverflow, openGame, player, saved, seriousViolations, settleAnimations } from './support';
 
 // Monday 1 January 2024, Rome time: phishing, privacy and bullismo are the day's quests.
 const MONDAY = new Date('2024-01-01T10:00:00+01:00');
@@ -157,4 +158,77 @@ test.describe('Quests layout', () => {
       expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
     });
   }
+});
+
+/** Every accessibility fault above "minor" inside the runner, one line each. */
+async function runnerViolations(page: Page) {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).include('.quest-runner').analyze();
+  return violations
+    .filter((v) => v.impact !== 'minor' && v.impact !== null)
+    .map((v) => `${v.id} [${v.impact}] (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.describe('Quest runner for keyboard and screen reader', () => {
+  for (const width of [320, 390, 1280]) {
+    test(`at ${width} pixels every state of a run passes the scan and keeps the quest's icon`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 820 });
+      await openQuests(page, MONDAY);
+      const asked = questions('privacy');
+      await questCard(page, 'privacy').getByRole('button', { name: /Inizia/ }).click();
+
+      const icon = runner(page).locator('.runner-head__icon');
+      await expect(icon).toBeVisible();
+      const [iconBox, headBox] = await Promise.all([icon.boundingBox(), runner(page).locator('.runner-head').boundingBox()]);
+      expect(iconBox!.width).toBeGreaterThanOrEqual(28);
+      expect(iconBox!.x + iconBox!.width).toBeLessThanOrEqual(headBox!.x + headBox!.width);
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+
+      const states: string[][] = [await runnerViolations(page)];
+      await runner(page).getByRole('button', { name: 'Chiedi un indizio a Vedrix' }).click();
+      states.push(await runnerViolations(page));
+      // Wrong on the first question, right on the others.
+      for (const [index, q] of asked.entries()) {
+        const pick = index === 0 ? (q.correct + 1) % 4 : q.correct;
+        await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[pick]} `) }).click();
+        if (index < 2) states.push(await runnerViolations(page));
+        await runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }).click();
+      }
+      await expect(runner(page)).toHaveAccessibleName('Risultato di Privacy Master');
+      states.push(await runnerViolations(page));
+      expect(states).toEqual(states.map(() => []));
+    });
+  }
+
+  test('a run plays by keyboard: the scenario is read first and each verdict is announced once', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openQuests(page, MONDAY);
+    const asked = questions('privacy');
+    await questCard(page, 'privacy').getByRole('button', { name: /Inizia/ }).click();
+    const region = runner(page).getByRole('status');
+    await expect(region).toBeAttached();
+    await expect(region).toHaveText('');
+
+    for (const [index, q] of asked.entries()) {
+      // The focus sits on the question's prompt, named by its scenario and question.
+      const prompt = page.locator(':focus');
+      if (index > 0) {
+        await expect(prompt).toHaveAttribute('role', 'group');
+        const name = [`Domanda ${index + 1} di ${asked.length}`, q.scenario, q.question].filter(Boolean).join(' ');
+        await expect(prompt).toHaveAccessibleName(name);
+        await expect(region).toHaveText('');
+      }
+      // Tab forward to the right option and press it.
+      const target = runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) });
+      for (let presses = 0; presses < 12 && !(await target.evaluate((el) => el === document.activeElement)); presses++) await page.keyboard.press('Tab');
+      await expect(target).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(region).toHaveText('Risposta corretta!');
+      const next = runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ });
+      await expect(next).toBeFocused();
+      await expect(next).toHaveAccessibleDescription(q.explanation);
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.locator(':focus')).toHaveText('Sei un vero Fact-Checker!');
+  });
 });

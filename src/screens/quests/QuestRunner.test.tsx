@@ -39,7 +39,7 @@ const DRILL: Quest = {
   id: 'drill',
   title: 'Allenamento prova',
   badge: 'none',
-  questions: [{ ...ask(1, 0), scenario: 'Ti scrive uno sconosciuto.' }, ask(2, 1), ask(3, 2), ask(4, 3)],
+  questions: [{ ...ask(1, 0), scenario: 'Ti scrive uno sconosciuto.' }, ask(2, 1), { ...ask(3, 2), scenario: 'Arriva un SMS.' }, ask(4, 3)],
 };
 
 type Props = Parameters<typeof QuestRunner>[0];
@@ -97,11 +97,14 @@ describe('QuestRunner question view', () => {
     expect(screen.queryByText('Indizio 2.')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Chiedi un indizio a Vedrix' })).toBeInTheDocument();
     expect(screen.queryByText('SCENARIO', { exact: false })).not.toBeInTheDocument();
+    // Each new question takes the focus where its reading starts, the situation included.
+    expect(screen.getByRole('group', { name: 'Domanda 2 di 4 Domanda numero 2?' })).toHaveFocus();
 
-    for (const letter of ['B', 'C']) {
-      await userEvent.click(option(letter));
-      await pressNext();
-    }
+    await userEvent.click(option('B'));
+    await pressNext();
+    expect(screen.getByRole('group', { name: 'Domanda 3 di 4 Arriva un SMS. Domanda numero 3?' })).toHaveFocus();
+    await userEvent.click(option('C'));
+    await pressNext();
     await userEvent.click(option('D'));
     expect(progressLabel()).toBe('Progresso 100%');
     expect(screen.getByRole('button', { name: 'Vedi il risultato' })).toHaveFocus();
@@ -114,7 +117,8 @@ describe('QuestRunner question view', () => {
     const states = ['A', 'B', 'C', 'D'].map((l) => option(l).className.match(/runner-option--(\w+)/)?.[1]);
     expect(states).toEqual(['correct', 'dimmed', 'wrong', 'dimmed']);
     for (const letter of ['A', 'B', 'C', 'D']) expect(option(letter)).toBeDisabled();
-    expect(screen.getByRole('status')).toHaveTextContent('Non proprio, ma hai imparato qualcosa.Risposta giusta: Uno 1Spiegazione 1.');
+    expect(document.querySelector('.runner-feedback')).toHaveTextContent('💡Non proprio, ma hai imparato qualcosa.Risposta giusta: Uno 1Spiegazione 1.');
+    expect(screen.getByRole('button', { name: 'Prossima domanda' })).toHaveAccessibleDescription('Spiegazione 1.');
     expect(vi.mocked(playCue).mock.calls).toEqual([['wrong', true]]);
 
     // A second press on an answered question changes nothing.
@@ -125,13 +129,33 @@ describe('QuestRunner question view', () => {
   it('a right answer is praised with the explanation, and the cue follows the sound flag', async () => {
     renderRunner({ quest: DRILL }, { sound: false });
     await userEvent.click(option('A'));
-    expect(screen.getByRole('status')).toHaveTextContent('✅Risposta corretta!Spiegazione 1.');
+    expect(document.querySelector('.runner-feedback')).toHaveTextContent('✅Risposta corretta!Spiegazione 1.');
     expect(screen.queryByText(/Risposta giusta:/)).not.toBeInTheDocument();
     expect(vi.mocked(playCue).mock.calls).toEqual([['correct', false]]);
   });
 });
 
-describe('QuestRunner result and reporting', () => {
+describe('QuestRunner announcements', () => {
+  it('tells the verdict once through a polite region that was there, empty, before the answer', async () => {
+    renderRunner({ quest: DRILL });
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toHaveTextContent(/^$/);
+
+    await userEvent.click(option('C'));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Non proprio, ma hai imparato qualcosa. Risposta giusta: Uno 1');
+
+    // The next question empties it, so the next verdict is news again.
+    await pressNext();
+    expect(region).toHaveTextContent(/^$/);
+    await userEvent.click(option('B'));
+    expect(region).toHaveTextContent(/^Risposta corretta!$/);
+  });
+});
+
+// Whole runs, clicked through as a player would: slow on a busy machine, so they get more time.
+describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it('a perfect first run pays in full with the bonus; a replay the same day pays the review', async () => {
     const phishing = QUESTS.find((q) => q.id === 'phishing')!;
     const { t } = renderRunner({ quest: phishing });

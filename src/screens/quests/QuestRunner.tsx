@@ -107,6 +107,14 @@ export function QuestRunner(props: QuestRunnerProps) {
   }
 
   const accent = run.result ? accentOf('violet') : accentOf(quest.color);
+  // Said once per answer: the region is there, empty, from the start, so the text that fills it
+  // is announced rather than arriving inside a freshly inserted node.
+  const answered = !run.result && question && run.selected !== null ? question : null;
+  const verdict = answered
+    ? run.selected === answered.correct
+      ? 'Risposta corretta!'
+      : `Non proprio, ma hai imparato qualcosa. Risposta giusta: ${answered.options[answered.correct]}`
+    : '';
   const label = run.result ? `Risultato di ${quest.title}` : `Sfida: ${quest.title}`;
 
   return createPortal(
@@ -120,6 +128,9 @@ export function QuestRunner(props: QuestRunnerProps) {
         aria-label={label}
         tabIndex={-1}
       >
+        <p class="sr-only" role="status" aria-live="polite" aria-atomic="true">
+          {verdict}
+        </p>
         {run.result ? (
           <RunnerResult quest={quest} result={run.result} score={run.score} questions={n} onClose={onClose} onReplay={replay} />
         ) : (

@@ -129,7 +129,8 @@ describe('QuestsScreen', () => {
   });
 });
 
-describe('QuestsScreen with the runner', () => {
+// Whole runs, clicked through as a player would: slow on a busy machine, so they get more time.
+describe('QuestsScreen with the runner', { timeout: 20_000 }, () => {
   it("finishing the day's last quest turns its card to done and the day panel to its completed texts", async () => {
     renderQuests({ dailyDone: { privacy: TODAY, bullismo: TODAY }, lastQuestReward: { privacy: TODAY, bullismo: TODAY } });
     const phishing = QUESTS.find((q) => q.id === 'phishing')!;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
@@ -35,6 +35,11 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
   const right = selected === question.correct;
   const progress = runProgress(current, answered, n);
   const last = current + 1 >= n;
+  const ids = useId();
+  const countId = `${ids}-count`;
+  const scenarioId = `${ids}-scenario`;
+  const questionId = `${ids}-question`;
+  const explanationId = `${ids}-explanation`;
 
   // The chosen option turns disabled and would drop the focus: it moves on to the way forward,
   // and the lesson is brought into view beneath the options.
@@ -49,7 +54,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
 
   return (
     <div class="runner-question">
-      <header class="runner-head">
+      <div class="runner-head">
         <button type="button" class="close-button runner-head__close" aria-label="Chiudi la sfida" onClick={onClose}>
           <Icon name="close" size={20} />
         </button>
@@ -58,13 +63,13 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
         </span>
         <div class="runner-head__text">
           <strong class="runner-head__title">{quest.title}</strong>
-          <span class="runner-head__count">{`Domanda ${current + 1} di ${n}`}</span>
+          <span id={countId} class="runner-head__count">{`Domanda ${current + 1} di ${n}`}</span>
         </div>
         <span class="runner-head__xp">
           <Icon name="bolt" size={16} />
           {`+${quest.xp} XP`}
         </span>
-      </header>
+      </div>
 
       <div class="runner-progress" role="progressbar" aria-label={`Progresso ${progress}%`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
         {quest.questions.map((_, index) => {
@@ -74,15 +79,27 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
         })}
       </div>
 
-      {question.scenario && (
-        <div class="runner-scenario">
-          <p class="runner-scenario__label">📱 SCENARIO</p>
-          <p class="runner-scenario__text">{question.scenario}</p>
-        </div>
-      )}
-      <h2 class="runner-question__text" tabIndex={-1} data-view-start>
-        {question.question}
-      </h2>
+      {/* Where each new question takes the focus: its name carries the situation as well as the
+          question, so a screen reader reads the scenario before the options. */}
+      <div
+        class="runner-prompt"
+        role="group"
+        tabIndex={-1}
+        data-view-start
+        aria-labelledby={question.scenario ? `${countId} ${scenarioId} ${questionId}` : `${countId} ${questionId}`}
+      >
+        {question.scenario && (
+          <div class="runner-scenario">
+            <p class="runner-scenario__label">📱 SCENARIO</p>
+            <p id={scenarioId} class="runner-scenario__text">
+              {question.scenario}
+            </p>
+          </div>
+        )}
+        <h2 id={questionId} class="runner-question__text">
+          {question.question}
+        </h2>
+      </div>
 
       <button type="button" class="runner-hint-toggle" aria-expanded={hintOpen} onClick={onToggleHint}>
         <Icon name="bulb" size={17} />
@@ -115,7 +132,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
 
       {answered && (
         <section ref={feedbackRef} class={`runner-feedback runner-feedback--${right ? 'right' : 'wrong'}`}>
-          <div role="status" class="runner-feedback__body">
+          <div class="runner-feedback__body">
             <p class="runner-feedback__title">
               <span class="runner-feedback__mark" aria-hidden="true">
                 {right ? '✅' : '💡'}
@@ -123,9 +140,11 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
               {right ? 'Risposta corretta!' : 'Non proprio, ma hai imparato qualcosa.'}
             </p>
             {!right && <p class="runner-feedback__answer">{`Risposta giusta: ${question.options[question.correct]}`}</p>}
-            <p class="runner-feedback__explanation">{question.explanation}</p>
+            <p id={explanationId} class="runner-feedback__explanation">
+              {question.explanation}
+            </p>
           </div>
-          <button type="button" class="btn btn--primary btn--wide runner-button" onClick={onNext}>
+          <button type="button" class="btn btn--primary btn--wide runner-button" aria-describedby={explanationId} onClick={onNext}>
             {last ? 'Vedi il risultato' : 'Prossima domanda'}
             <Icon name="arrowRight" size={18} />
           </button>
