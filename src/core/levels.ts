@@ -1,3 +1,4 @@
+import type { WeekKey } from './calendar';
 import type { GameState } from './state';
 import { percent } from './lists';
 
@@ -47,12 +48,20 @@ export function levelTitle(level: number): string {
   return LEVELS.find((row) => row.level === level)?.title ?? '';
 }
 
-/** xp also raises weekXp: the weekly score grows exactly as the total does. */
-export function applyReward(state: GameState, reward: Reward): GameState {
+/**
+ * Pays a reward. Its XP also counts in `weekXp` when it is paid for the week that score belongs
+ * to; paid for a new week, the weekly score starts again from it; paid for a week already over
+ * (a dossier opened on Sunday night), it counts only in the total.
+ */
+export function applyReward(state: GameState, reward: Reward, week?: WeekKey): GameState {
+  const counted = state.weekXpWeek;
+  const sameWeek = week === undefined || counted === null || week === counted;
+  const newWeek = !sameWeek && week !== undefined && week > counted!;
   return {
     ...state,
     xp: state.xp + reward.xp,
-    weekXp: state.weekXp + reward.xp,
+    weekXp: sameWeek ? state.weekXp + reward.xp : newWeek ? reward.xp : state.weekXp,
+    weekXpWeek: week !== undefined && (sameWeek || newWeek) ? week : counted,
     coins: state.coins + reward.coins,
     gears: state.gears + reward.gears,
   };

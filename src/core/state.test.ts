@@ -33,6 +33,9 @@ function expectDrawable(s: GameState) {
   for (const key of ['weeklyBest', 'dmBest'] as const) expect(dict(s[key], whole), key).toBe(true);
   expect(dict(s.feedAnswers, (v) => v === 'correct' || v === 'wrong')).toBe(true);
   expect(s.lastDailyDate === null || typeof s.lastDailyDate === 'string').toBe(true);
+  for (const key of ['lastSeenDay', 'reviewDay'] as const) expect(s[key] === null || /^\d{4}-\d{2}-\d{2}$/.test(s[key]!), key).toBe(true);
+  expect(s.weekXpWeek === null || /^\d{4}-W\d{2}$/.test(s.weekXpWeek)).toBe(true);
+  expect(dict(s.reviewsPaid, whole)).toBe(true);
   expect(typeof s.sound).toBe('boolean');
   expect(Object.keys(s.equipped)).toEqual(['visor', 'color', 'sticker', 'room']);
   expect(Object.values(s.equipped).every((v) => typeof v === 'string')).toBe(true);
@@ -94,11 +97,36 @@ describe('loading the stored record', () => {
     ['today', '2024-03-10', 4],
     ['yesterday', '2024-03-09', 4],
     ['two days back', '2024-03-08', 0],
-    ['a day ahead of a clock set back', '2024-03-11', 0],
+    ['a day ahead, as after a trip across time zones', '2024-03-11', 4],
     ['no bonus yet', null, 4],
   ])('a streak last paid %s keeps or loses its count', (_label, lastDailyDate, streak) => {
     const s = load({ streak: 4, bestStreak: 6, lastDailyDate });
     expect(s).toMatchObject({ streak, bestStreak: 6, lastDailyDate });
+  });
+
+  it.each<[string, Partial<GameState>, string]>([
+    ['a record that never kept it starts from today', {}, '2024-03-10'],
+    ['a clock set back keeps the later day seen', { lastSeenDay: '2024-03-14' }, '2024-03-14'],
+    ['a record that never kept it takes the latest day it mentions', { dailyDone: { phishing: '2024-03-12' }, lastDailyDate: '2024-03-11' }, '2024-03-12'],
+    ['a day seen before today gives way to today', { lastSeenDay: '2024-03-01' }, '2024-03-10'],
+    ['a day that names no date is ignored', { lastSeenDay: '2024-02-30', dailyDone: { phishing: 'ieri' } }, '2024-03-10'],
+  ])('the latest day seen: %s', (_label, stored, lastSeenDay) => {
+    expect(load(stored).lastSeenDay).toBe(lastSeenDay);
+  });
+
+  it('judges the streak on the later day seen, not on a clock set back', () => {
+    // Bonus paid on 13 March, clock set back to the 10th: the game's day is still the 13th.
+    expect(load({ streak: 5, lastDailyDate: '2024-03-13', lastSeenDay: '2024-03-13' }).streak).toBe(5);
+    expect(load({ streak: 5, lastDailyDate: '2024-03-11', lastSeenDay: '2024-03-13' }).streak).toBe(0);
+  });
+
+  it.each<[string, Partial<GameState>, number, string]>([
+    ['a score of last week starts again from 0', { weekXp: 120, weekXpWeek: '2024-W09' }, 0, '2024-W10'],
+    ['a score of this week stays', { weekXp: 120, weekXpWeek: '2024-W10' }, 120, '2024-W10'],
+    ['a record that never kept the week keeps its score as this week', { weekXp: 120 }, 120, '2024-W10'],
+    ['a week that names nothing counts as never kept', { weekXp: 120, weekXpWeek: 'W10' as never }, 120, '2024-W10'],
+  ])('the weekly score: %s', (_label, stored, weekXp, weekXpWeek) => {
+    expect(load({ xp: 500, ...stored })).toMatchObject({ xp: 500, weekXp, weekXpWeek });
   });
 
   it('gives a started game its missing code and alias, and keeps an existing code', () => {

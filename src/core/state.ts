@@ -1,5 +1,6 @@
-import { dayKey, yesterdayKey, type DayKey, type WeekKey } from './calendar';
+import { isDayKey, isWeekKey, type DayKey, type WeekKey } from './calendar';
 import { aliasFor, makeFriendCode } from './codes';
+import { calendarRepairs } from './economy';
 import type { KeyValueStore } from '../platform/storage';
 import { systemRandom, type RandomSource } from '../platform/random';
 
@@ -46,6 +47,14 @@ export interface GameState {
   sound: boolean;
   sprintBest: number;
   sprintPlays: number;
+  /** The latest day the clock has shown; a clock reading an earlier day is read as this one. */
+  lastSeenDay: DayKey | null;
+  /** The ISO week whose XP `weekXp` counts. */
+  weekXpWeek: WeekKey | null;
+  /** The day `reviewsPaid` counts for. */
+  reviewDay: DayKey | null;
+  /** Review rewards paid on `reviewDay`, per activity. */
+  reviewsPaid: Readonly<Record<string, number>>;
 }
 
 export const DEFAULT_OWNED: readonly string[] = ['visor-none', 'color-violet', 'sticker-none', 'room-violet'];
@@ -86,6 +95,10 @@ export function defaultState(): GameState {
     sound: true,
     sprintBest: 0,
     sprintPlays: 0,
+    lastSeenDay: null,
+    weekXpWeek: null,
+    reviewDay: null,
+    reviewsPaid: {},
   };
 }
 
@@ -165,6 +178,10 @@ function fieldsFrom(s: Record<string, Json>, d: GameState): GameState {
     sound: typeof s.sound === 'boolean' ? s.sound : d.sound,
     sprintBest: wholeNumber(s.sprintBest, d.sprintBest),
     sprintPlays: wholeNumber(s.sprintPlays, d.sprintPlays),
+    lastSeenDay: isDayKey(s.lastSeenDay) ? s.lastSeenDay : d.lastSeenDay,
+    weekXpWeek: isWeekKey(s.weekXpWeek) ? s.weekXpWeek : d.weekXpWeek,
+    reviewDay: isDayKey(s.reviewDay) ? s.reviewDay : d.reviewDay,
+    reviewsPaid: map(s.reviewsPaid, countValue),
   };
 }
 
@@ -201,9 +218,7 @@ export function stateFromText(
     if (!FIELDS.has(key) && key !== '__proto__' && canWriteBack(value)) record[key] = value;
   }
 
-  if (record.lastDailyDate && record.lastDailyDate !== dayKey(now) && record.lastDailyDate !== yesterdayKey(now)) {
-    record.streak = 0;
-  }
+  Object.assign(record, calendarRepairs(record, now));
   if (record.name !== '') {
     if (record.friendCode === '') record.friendCode = makeFriendCode(random);
     if (record.alias === '') record.alias = aliasFor(record.friendCode);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
 import type { ScreenMap } from './AppShell';
 import { Assistant } from './Assistant';
@@ -31,7 +32,7 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
     const active = document.activeElement;
     if (!active || active === document.body) frameRef.current?.focus({ preventScroll: true });
   }, []);
-  const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, clock.now());
+  const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, gameToday(game.state, clock.now()).moment);
   const Screen = screens[page];
 
   return (

@@ -67,18 +67,19 @@ const longChat: DmScenario = {
 
 describe('finishDM', () => {
   it.each([
-    ['a first run with no safe reply', [], {}, 0, { xp: 15, coins: 10, gears: 0 }, true, 0],
-    ['a first run with one safe reply', [], {}, 1, { xp: 27, coins: 14, gears: 0 }, true, 1],
-    ['a perfect first run', [], {}, 2, { xp: 39, coins: 18, gears: 1 }, true, 2],
-    ['a perfect replay', ['regalo'], { regalo: 1 }, 2, { xp: 5, coins: 0, gears: 0 }, false, 2],
-    ['a worse replay', ['regalo'], { regalo: 2 }, 0, { xp: 5, coins: 0, gears: 0 }, false, 2],
-    ['a score above the rounds, as a perfect run', [], {}, 7, { xp: 39, coins: 18, gears: 1 }, true, 2],
-    ['a negative score, as none', [], {}, -3, { xp: 15, coins: 10, gears: 0 }, true, 0],
-  ])('%s pays its reward and keeps the best score', (_label, completed, best, bestCount, reward, first, kept) => {
-    const t = playerStore({ xp: 10, weekXp: 4, coins: 3, gears: 2, dmCompleted: completed, dmBest: best });
+    ['a first run with no safe reply', [], {}, 0, { xp: 15, coins: 10, gears: 0 }, true, 0, null],
+    ['a first run with one safe reply', [], {}, 1, { xp: 27, coins: 14, gears: 0 }, true, 1, null],
+    ['a perfect first run', [], {}, 2, { xp: 39, coins: 18, gears: 1 }, true, 2, null],
+    ['a perfect replay', ['regalo'], { regalo: 1 }, 2, { xp: 5, coins: 0, gears: 0 }, false, 2, 'paid'],
+    ['a worse replay with one safe reply', ['regalo'], { regalo: 2 }, 1, { xp: 5, coins: 0, gears: 0 }, false, 2, 'paid'],
+    ['a replay with no safe reply, for nothing', ['regalo'], { regalo: 2 }, 0, { xp: 0, coins: 0, gears: 0 }, false, 2, 'empty'],
+    ['a score above the rounds, as a perfect run', [], {}, 7, { xp: 39, coins: 18, gears: 1 }, true, 2, null],
+    ['a negative score, as none', [], {}, -3, { xp: 15, coins: 10, gears: 0 }, true, 0, null],
+  ] as const)('%s pays its reward and keeps the best score', (_label, completed, best, bestCount, reward, first, kept, review) => {
+    const t = playerStore({ xp: 10, weekXp: 4, coins: 3, gears: 2, dmCompleted: [...completed], dmBest: best });
     const result = t.game.finishDM(scenario('regalo'), bestCount);
 
-    expect(result).toEqual({ reward, first, newBadges: [] });
+    expect(result).toEqual({ reward, first, newBadges: [], review });
     expect(t.game.state).toMatchObject({
       xp: 10 + reward.xp,
       weekXp: 4 + reward.xp,

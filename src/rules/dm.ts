@@ -1,3 +1,4 @@
+import { countReview, enterDay, gameToday, reviewPay, type ReviewPay } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import { clamp } from '../core/lists';
 import type { StoreContext } from '../core/store';
@@ -39,22 +40,43 @@ export interface DmResult {
   reward: Reward;
   first: boolean;
   newBadges: string[];
+  /** For a replay: whether it paid the review reward, or why it paid nothing. */
+  review: ReviewPay | null;
 }
 
+/** A first playthrough pays the base, then this much more for each best reply. */
+export const DM_BASE_REWARD: Readonly<Reward> = { xp: 15, coins: 10, gears: 0 };
+export const DM_PER_BEST_REWARD: Readonly<Reward> = { xp: 12, coins: 4, gears: 0 };
+/** Gears of a first playthrough with the best reply in every round. */
+export const DM_PERFECT_GEARS = 1;
+export const DM_REVIEW_REWARD: Readonly<Reward> = { xp: 5, coins: 0, gears: 0 };
+
 /** Full pay only the first time a scenario is finished; a replay is worth a small review bonus. */
-export function dmReward(first: boolean, bestCount: number, rounds: number): Reward {
-  if (!first) return { xp: 5, coins: 0, gears: 0 };
-  return { xp: 15 + 12 * bestCount, coins: 10 + 4 * bestCount, gears: bestCount === rounds ? 1 : 0 };
+export function dmReward(first: boolean, bestCount: number, rounds: number, review: ReviewPay = 'paid'): Reward {
+  if (!first) return review === 'paid' ? { ...DM_REVIEW_REWARD } : { xp: 0, coins: 0, gears: 0 };
+  return {
+    xp: DM_BASE_REWARD.xp + DM_PER_BEST_REWARD.xp * bestCount,
+    coins: DM_BASE_REWARD.coins + DM_PER_BEST_REWARD.coins * bestCount,
+    gears: bestCount === rounds ? DM_PERFECT_GEARS : 0,
+  };
+}
+
+/** What the chat with the most rounds pays the first time with every reply the best one. */
+export function bestChatReward(scenarios: readonly DmScenario[]): Reward {
+  const rounds = Math.max(0, ...scenarios.map((scenario) => scenario.rounds.length));
+  return dmReward(true, rounds, rounds);
 }
 
 function finishDM(ctx: StoreContext, scenario: DmScenario, bestCount: number): DmResult {
   const rounds = scenario.rounds.length;
   // A score outside 0..rounds would pay more than a perfect run (or a negative one): keep it in range.
   const best = clamp(Math.floor(Number.isFinite(bestCount) ? bestCount : 0), 0, rounds);
+  const today = gameToday(ctx.state, ctx.now());
   const first = !ctx.state.dmCompleted.includes(scenario.id);
-  const reward = dmReward(first, best, rounds);
+  const review = first ? null : reviewPay(enterDay(ctx.state, today), 'dm', best);
+  const reward = dmReward(first, best, rounds, review ?? 'paid');
   const newBadges = ctx.update((s) => {
-    const paid = applyReward(s, reward);
+    const paid = applyReward(countReview(enterDay(s, today), 'dm', review), reward, today.week);
     return {
       ...paid,
       dmCompleted: s.dmCompleted.includes(scenario.id) ? s.dmCompleted : [...s.dmCompleted, scenario.id],
@@ -62,7 +84,7 @@ function finishDM(ctx: StoreContext, scenario: DmScenario, bestCount: number): D
     };
   });
   ctx.cue('reward');
-  return { reward, first, newBadges };
+  return { reward, first, newBadges, review };
 }
 
 export const dmOperations = { finishDM };

@@ -1,3 +1,4 @@
+import { enterDay, gameToday } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import type { StoreContext } from '../core/store';
 import { FEED_POSTS } from './feedCatalogue';
@@ -78,8 +79,9 @@ export function answerFeed(ctx: StoreContext, post: FeedPost, reliable: boolean)
 
   const correct = isRightVerdict(post, reliable);
   const reward = correct ? FEED_REWARD : NO_REWARD;
+  const today = gameToday(ctx.state, ctx.now());
   ctx.update((state) => ({
-    ...applyReward(state, reward),
+    ...applyReward(enterDay(state, today), reward, today.week),
     feedAnswers: { ...state.feedAnswers, [post.id]: correct ? 'correct' : 'wrong' },
     feedCorrect: state.feedCorrect + (correct ? 1 : 0),
     feedTotal: state.feedTotal + 1,

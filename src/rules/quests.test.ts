@@ -366,6 +366,7 @@ describe('finishQuest', () => {
       firstToday: true,
       perfect: true,
       dailyBonus: true,
+      review: null,
       newBadges: ['alleato', 'campione-settimana', 'leggenda'],
     });
     expect(log).toEqual([
@@ -403,7 +404,6 @@ describe('finishWeekly', () => {
     { name: 'the first run of the week pays the full reward', stored: {}, score: 3, reward: { xp: 160, coins: 110, gears: 3 }, first: true, best: 3 },
     { name: 'a perfect first run adds 20 XP and 15 coins', stored: {}, score: 5, reward: { xp: 180, coins: 125, gears: 3 }, first: true, best: 5 },
     { name: 'a score above five counts as perfect', stored: {}, score: 8, reward: { xp: 180, coins: 125, gears: 3 }, first: true, best: 5 },
-    { name: 'a week that holds another dossier pays this one in full', stored: { weeklyDone: { [WEEK]: 'w-cloni' }, badges: ['eroe-settimana'] }, score: 2, reward: { xp: 160, coins: 110, gears: 3 }, first: true, best: 2 },
     { name: 'a repeat in the same week pays 10 XP and keeps the best score', stored: doneThisWeek(4), score: 2, reward: { xp: 10, coins: 0, gears: 0 }, first: false, best: 4 },
     { name: 'a better repeat raises the best score, with no perfect bonus', stored: doneThisWeek(4), score: 5, reward: { xp: 10, coins: 0, gears: 0 }, first: false, best: 5 },
   ])('$name', ({ stored, score, reward, first, best }) => {

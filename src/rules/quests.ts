@@ -1,4 +1,5 @@
-import { dayKey, isoWeekKey, yesterdayKey } from '../core/calendar';
+import { isoWeekKey, latestKey, yesterdayKey } from '../core/calendar';
+import { countReview, enterDay, gameToday, gearsText, coinsText, rewardText, reviewPay, runDay, type ReviewPay } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import { clamp } from '../core/lists';
 import type { GameState } from '../core/state';
@@ -65,13 +66,16 @@ export interface QuestResult {
   perfect: boolean;
   dailyBonus: boolean;
   newBadges: string[];
+  /** For a replay: whether it paid the review reward, or why it paid nothing. */
+  review: ReviewPay | null;
 }
 
 export interface WeeklyResult {
   reward: Reward;
-  /** First completion of this challenge in this ISO week. */
+  /** The first dossier finished in the week the run belongs to. */
   first: boolean;
   newBadges: string[];
+  review: ReviewPay | null;
 }
 
 export const PERFECT_QUEST_BONUS: Readonly<Reward> = { xp: 10, coins: 5, gears: 0 };
@@ -120,13 +124,14 @@ export function daysLeftInWeek(date: Date = new Date()): number {
   return 8 - weekday;
 }
 
-/** The values every store snapshot carries about the quests. */
+/** The values every store snapshot carries about the quests, on the game's day. */
 export function deriveQuests(state: GameState, now: Date) {
-  const weeklyChallenge = weeklyChallengeFor(now);
+  const today = gameToday(state, now).moment;
+  const weeklyChallenge = weeklyChallengeFor(today);
   return {
-    dailyQuests: dailyQuestsFor(now),
+    dailyQuests: dailyQuestsFor(today),
     weeklyChallenge,
-    weekDone: state.weeklyDone[isoWeekKey(now)] === weeklyChallenge.id,
+    weekDone: state.weeklyDone[isoWeekKey(today)] === weeklyChallenge.id,
   };
 }
 
@@ -139,49 +144,80 @@ function rightAnswers(score: number, questions: number): number {
   return clamp(Math.floor(Number.isFinite(score) ? score : 0), 0, questions);
 }
 
+const NOTHING: Readonly<Reward> = { xp: 0, coins: 0, gears: 0 };
+
 /** The base pay does not depend on the score; only a perfect run adds its bonus. */
-export function questReward(quest: Quest, firstToday: boolean, perfect: boolean): Reward {
-  if (!firstToday) return { ...QUEST_REVIEW_REWARD };
+export function questReward(quest: Quest, firstToday: boolean, perfect: boolean, review: ReviewPay = 'paid'): Reward {
+  if (!firstToday) return { ...(review === 'paid' ? QUEST_REVIEW_REWARD : NOTHING) };
   const base = { xp: quest.xp, coins: quest.coins, gears: quest.gears };
   return perfect ? sum(base, PERFECT_QUEST_BONUS) : base;
 }
 
-export function weeklyReward(challenge: WeeklyChallenge, first: boolean, perfect: boolean): Reward {
-  if (!first) return { ...WEEKLY_REVIEW_REWARD };
+export function weeklyReward(challenge: WeeklyChallenge, first: boolean, perfect: boolean, review: ReviewPay = 'paid'): Reward {
+  if (!first) return { ...(review === 'paid' ? WEEKLY_REVIEW_REWARD : NOTHING) };
   const base = { xp: challenge.xp, coins: challenge.coins, gears: challenge.gears };
   return perfect ? sum(base, PERFECT_WEEKLY_BONUS) : base;
 }
 
+/** "+160 XP, +110 monete e 3 ingranaggi": a dossier's base pay, the perfect bonus aside. */
+export function weeklyPayText(challenge: WeeklyChallenge): string {
+  return `+${challenge.xp} XP, +${coinsText(challenge.coins)} e ${gearsText(challenge.gears)}`;
+}
+
+/** What the three quests of a day pay together at best: every answer right, and the daily bonus. */
+export function bestDayPay(quests: readonly Quest[]): Reward {
+  return quests.reduce((total, quest) => sum(total, questReward(quest, true, true)), { ...DAILY_BONUS });
+}
+
+/** The XP a first run of a quest can pay, from the smallest base to the largest with a perfect run. */
+export function questXpRange(quests: readonly Quest[] = QUESTS): { min: number; max: number } {
+  const bases = quests.map((quest) => quest.xp);
+  return { min: Math.min(...bases), max: Math.max(...bases) + PERFECT_QUEST_BONUS.xp };
+}
+
 // ---- store operations ----
 
-function finishQuest(ctx: StoreContext, quest: Quest, score: number): QuestResult {
+/**
+ * Scores a quest run. `startedAt` is when the runner opened: a run belongs to its day, so the
+ * third quest of a day finished just after midnight still completes that day and pays its bonus.
+ */
+function finishQuest(ctx: StoreContext, quest: Quest, score: number, startedAt?: Date): QuestResult {
   // One moment for the whole call, so a run finished on the stroke of midnight stays on one day.
   const now = ctx.now();
-  const today = dayKey(now);
-  const yesterday = yesterdayKey(now);
-  const todaysQuests = dailyQuestsFor(now);
+  const today = gameToday(ctx.state, now);
+  const run = runDay(ctx.state, startedAt, now);
+  const day = run.day;
+  const trio = dailyQuestsFor(run.moment);
 
-  const perfect = rightAnswers(score, quest.questions.length) === quest.questions.length;
-  const firstToday = ctx.state.lastQuestReward[quest.id] !== today;
-  const questPay = questReward(quest, firstToday, perfect);
+  const right = rightAnswers(score, quest.questions.length);
+  const perfect = right === quest.questions.length;
+  const paidOn = ctx.state.lastQuestReward[quest.id];
+  // A full reward already paid for this day, or for a later one, makes this run a review.
+  const firstToday = !paidOn || paidOn < day;
+  const review = firstToday ? null : reviewPay(enterDay(ctx.state, today), 'quest', right);
+  const questPay = questReward(quest, firstToday, perfect, review ?? 'paid');
   let bonusStreak = 0;
 
   const newBadges = ctx.update((state) => {
+    const entered = countReview(enterDay(state, today), 'quest', review);
     const played: GameState = {
-      ...applyReward(state, questPay),
-      dailyDone: { ...state.dailyDone, [quest.id]: today },
-      lastQuestReward: { ...state.lastQuestReward, [quest.id]: today },
+      ...applyReward(entered, questPay, run.week),
+      // Never moved back: a later day already stored stays.
+      dailyDone: { ...state.dailyDone, [quest.id]: latestKey(day, state.dailyDone[quest.id]) },
+      lastQuestReward: { ...state.lastQuestReward, [quest.id]: latestKey(day, paidOn) },
       completedQuests: state.completedQuests.includes(quest.id) ? state.completedQuests : [...state.completedQuests, quest.id],
     };
-    const dayComplete = todaysQuests.every((q) => played.dailyDone[q.id] === today);
-    if (!dayComplete || state.lastDailyDate === today) return played;
+    const dayComplete = trio.every((q) => played.dailyDone[q.id] === day);
+    // A bonus dated on this day or later (a zone crossed on a trip) has been paid already.
+    const bonusPaid = state.lastDailyDate !== null && state.lastDailyDate >= day;
+    if (!dayComplete || bonusPaid) return played;
 
-    bonusStreak = state.lastDailyDate === yesterday ? state.streak + 1 : 1;
+    bonusStreak = state.lastDailyDate === yesterdayKey(run.moment) ? state.streak + 1 : 1;
     return {
-      ...applyReward(played, DAILY_BONUS),
+      ...applyReward(played, DAILY_BONUS, run.week),
       streak: bonusStreak,
       bestStreak: Math.max(state.bestStreak, bonusStreak),
-      lastDailyDate: today,
+      lastDailyDate: day,
     };
   });
 
@@ -190,37 +226,44 @@ function finishQuest(ctx: StoreContext, quest: Quest, score: number): QuestResul
   if (dailyBonus) {
     ctx.notify({
       title: `Streak di ${bonusStreak} ${bonusStreak === 1 ? 'giorno' : 'giorni'}! 🔥`,
-      message: 'Sfide di oggi completate. Bonus: +25 XP, +30 monete, +1 ingranaggio.',
+      message: `Sfide di oggi completate. Bonus: ${rewardText(DAILY_BONUS)}.`,
       icon: '🔥',
       tone: 'success',
     });
   }
-  return { reward: dailyBonus ? sum(questPay, DAILY_BONUS) : questPay, firstToday, perfect, dailyBonus, newBadges };
+  return { reward: dailyBonus ? sum(questPay, DAILY_BONUS) : questPay, firstToday, perfect, dailyBonus, newBadges, review };
 }
 
-function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: number): WeeklyResult {
-  const week = isoWeekKey(ctx.now());
+/**
+ * Scores a dossier run against the week it was opened in. The full reward is paid once a week:
+ * only when no dossier is stored yet for that week.
+ */
+function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: number, startedAt?: Date): WeeklyResult {
+  const now = ctx.now();
+  const today = gameToday(ctx.state, now);
+  const { week } = runDay(ctx.state, startedAt, now);
   const right = rightAnswers(score, challenge.questions.length);
-  const first = ctx.state.weeklyDone[week] !== challenge.id;
-  const reward = weeklyReward(challenge, first, right === challenge.questions.length);
+  const first = !Object.hasOwn(ctx.state.weeklyDone, week);
+  const review = first ? null : reviewPay(enterDay(ctx.state, today), 'weekly', right);
+  const reward = weeklyReward(challenge, first, right === challenge.questions.length, review ?? 'paid');
 
   const newBadges = ctx.update((state) => ({
-    ...applyReward(state, reward),
-    weeklyDone: { ...state.weeklyDone, [week]: challenge.id },
+    ...applyReward(countReview(enterDay(state, today), 'weekly', review), reward, week),
+    // A replay keeps the dossier the week was first paid for.
+    weeklyDone: first ? { ...state.weeklyDone, [week]: challenge.id } : state.weeklyDone,
     weeklyBest: { ...state.weeklyBest, [week]: Math.max(state.weeklyBest[week] ?? 0, right) },
   }));
 
   ctx.cue(first ? 'reward' : 'click');
   if (first) {
-    // Every dossier pays the same base, so the message states it as written.
     ctx.notify({
       title: 'Sfida della settimana completata! 🏅',
-      message: '+160 XP, +110 monete e 3 ingranaggi in tasca. La prossima sfida arriva lunedì!',
+      message: `${weeklyPayText(challenge)} in tasca. La prossima sfida arriva lunedì!`,
       icon: '🗓\u{FE0F}',
       tone: 'success',
     });
   }
-  return { reward, first, newBadges };
+  return { reward, first, newBadges, review };
 }
 
 export const questOperations = { finishQuest, finishWeekly };

@@ -16,21 +16,23 @@ describe('sprint headlines', () => {
 });
 
 const review = { xp: 5, coins: 0, gears: 0 };
+const nothing = { xp: 0, coins: 0, gears: 0 };
 
 describe('finishSprint', () => {
   it.each([
-    ['nobody answered, record 0', 0, 0, review, false, 0],
-    ['equalling the record', 6, 6, review, false, 6],
-    ['below the record', 9, 3, review, false, 9],
-    ['a first sprint of 9', 0, 9, { xp: 135, coins: 45, gears: 0 }, true, 9],
-    ['a first sprint of 10', 0, 10, { xp: 150, coins: 50, gears: 1 }, true, 10],
-    ['every headline right', 0, 14, { xp: 210, coins: 70, gears: 1 }, true, 14],
-    ['a record of 8 beaten by one, paid in full', 8, 9, { xp: 135, coins: 45, gears: 0 }, true, 9],
-    ['more points than headlines, as every headline', 0, 40, { xp: 210, coins: 70, gears: 1 }, true, 14],
-  ])('%s', (_label, sprintBest, score, reward, improved, best) => {
+    ['nobody answered, record 0: nothing but the play', 0, 0, nothing, false, 0, 'empty'],
+    ['nothing right below a record: nothing but the play', 4, 0, nothing, false, 4, 'empty'],
+    ['equalling the record', 6, 6, review, false, 6, 'paid'],
+    ['below the record', 9, 3, review, false, 9, 'paid'],
+    ['a first sprint of 9', 0, 9, { xp: 135, coins: 45, gears: 0 }, true, 9, null],
+    ['a first sprint of 10', 0, 10, { xp: 150, coins: 50, gears: 1 }, true, 10, null],
+    ['every headline right', 0, 14, { xp: 210, coins: 70, gears: 1 }, true, 14, null],
+    ['a record of 8 beaten by one, paid in full', 8, 9, { xp: 135, coins: 45, gears: 0 }, true, 9, null],
+    ['more points than headlines, as every headline', 0, 40, { xp: 210, coins: 70, gears: 1 }, true, 14, null],
+  ])('%s', (_label, sprintBest, score, reward, improved, best, review) => {
     const t = playerStore({ sprintBest, sprintPlays: 3, xp: 1000, weekXp: 20, coins: 1, gears: 1, badges: ['classe-top', 'leggenda'] });
 
-    expect(t.game.finishSprint(score)).toEqual({ reward, improved, newBadges: [] });
+    expect(t.game.finishSprint(score)).toEqual({ reward, improved, newBadges: [], review });
     expect(t.game.state).toMatchObject({
       sprintBest: best,
       sprintPlays: 4,
@@ -47,7 +49,7 @@ describe('finishSprint', () => {
   it('a first record of 7 earns the class badge and a level, before the reward cue', () => {
     const t = playerStore();
     const events = eventLog(t);
-    expect(t.game.finishSprint(7)).toEqual({ reward: { xp: 105, coins: 35, gears: 0 }, improved: true, newBadges: ['classe-top'] });
+    expect(t.game.finishSprint(7)).toEqual({ reward: { xp: 105, coins: 35, gears: 0 }, improved: true, newBadges: ['classe-top'], review: null });
     expect(events()).toEqual(['notice:Badge sbloccato: Talento della Classe', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
     expect(t.storedRecord()).toEqual(t.game.state);
   });

@@ -1,3 +1,4 @@
+import { countReview, enterDay, gameToday, reviewPay, type ReviewPay } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import { clamp } from '../core/lists';
 import type { StoreContext } from '../core/store';
@@ -15,26 +16,37 @@ export interface SprintResult {
   reward: Reward;
   improved: boolean;
   newBadges: string[];
+  /** For a sprint that set no record: whether it paid the review reward, or why it paid nothing. */
+  review: ReviewPay | null;
 }
 
+/** A new record pays this much for every point of the score. */
+export const SPRINT_POINT_REWARD: Readonly<Reward> = { xp: 15, coins: 5, gears: 0 };
+/** A record of this score or more also pays a gear. */
+export const SPRINT_GEAR_SCORE = 10;
+export const SPRINT_REVIEW_REWARD: Readonly<Reward> = { xp: 5, coins: 0, gears: 0 };
+
 /** A new record pays the whole score; anything else is a review worth 5 XP. */
-export function sprintReward(score: number, improved: boolean): Reward {
-  if (!improved) return { xp: 5, coins: 0, gears: 0 };
-  return { xp: 15 * score, coins: 5 * score, gears: score >= 10 ? 1 : 0 };
+export function sprintReward(score: number, improved: boolean, review: ReviewPay = 'paid'): Reward {
+  if (!improved) return review === 'paid' ? { ...SPRINT_REVIEW_REWARD } : { xp: 0, coins: 0, gears: 0 };
+  return { xp: SPRINT_POINT_REWARD.xp * score, coins: SPRINT_POINT_REWARD.coins * score, gears: score >= SPRINT_GEAR_SCORE ? 1 : 0 };
 }
 
 function finishSprint(ctx: StoreContext, score: number): SprintResult {
   // One point per headline at most: a larger figure could only come from a fault in the caller.
   const points = clamp(Math.floor(Number.isFinite(score) ? score : 0), 0, SPRINT_HEADLINES.length);
+  const today = gameToday(ctx.state, ctx.now());
   const improved = points > ctx.state.sprintBest;
-  const reward = sprintReward(points, improved);
+  // A sprint without a right answer pays nothing: only its play is counted.
+  const review = improved ? null : reviewPay(enterDay(ctx.state, today), 'sprint', points);
+  const reward = sprintReward(points, improved, review ?? 'paid');
   const newBadges = ctx.update((s) => ({
-    ...applyReward(s, reward),
+    ...applyReward(countReview(enterDay(s, today), 'sprint', review), reward, today.week),
     sprintBest: Math.max(s.sprintBest, points),
     sprintPlays: s.sprintPlays + 1,
   }));
   ctx.cue(improved ? 'reward' : 'click');
-  return { reward, improved, newBadges };
+  return { reward, improved, newBadges, review };
 }
 
 export const sprintOperations = { finishSprint };

@@ -1,8 +1,9 @@
 import { BADGES } from '../../core/badges';
+import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
 import type { Equipped } from '../../core/state';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
-import type { DmResult } from '../../rules/dm';
+import { DM_REVIEW_REWARD, type DmResult } from '../../rules/dm';
 import './DmResultPanel.css';
 
 interface DmResultPanelProps {
@@ -18,6 +19,12 @@ interface DmResultPanelProps {
 function heading(perfect: boolean, bestCount: number): string {
   if (perfect) return 'Nessuno ti ha fregato!';
   return bestCount > 0 ? 'Buona difesa, si può migliorare' : 'Rivediamo insieme la trappola';
+}
+
+function reviewNote(result: DmResult): string {
+  if (result.review === 'spent') return REVIEW_SPENT_NOTE;
+  if (result.review === 'empty') return REVIEW_EMPTY_NOTE;
+  return `Ripasso completato: +${DM_REVIEW_REWARD.xp} XP.`;
 }
 
 /** The end of a chat: how it went, what it paid, and where to go next. */
@@ -65,7 +72,7 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
           </li>
         )}
       </ul>
-      {!result.first && <p class="dm-result__note">Ripasso completato: +5 XP.</p>}
+      {!result.first && <p class="dm-result__note">{reviewNote(result)}</p>}
       {badges.map((badge) => (
         <p key={badge.id} class="dm-result__badge">{`${badge.emoji} Badge: ${badge.name}`}</p>
       ))}

@@ -83,10 +83,10 @@ describe('DmTrapScreen', () => {
   });
 
   it.each([
-    ['no best move', ['first', 'first'], 'SIMULAZIONE COMPLETATA', 'Rivediamo insieme la trappola', '0/2'],
-    ['one best move', ['best', 'first'], 'SIMULAZIONE COMPLETATA', 'Buona difesa, si può migliorare', '1/2'],
-    ['two best moves', ['best', 'best'], 'TRAPPOLA SMASCHERATA', 'Nessuno ti ha fregato!', '2/2'],
-  ] as const)('a replay with %s pays the review bonus; the look follows its own score', async (_, picks, pill, title, score) => {
+    ['no best move', ['first', 'first'], 'SIMULAZIONE COMPLETATA', 'Rivediamo insieme la trappola', '0/2', 0, 'Nessuna risposta giusta in questo ripasso: nessun XP.'],
+    ['one best move', ['best', 'first'], 'SIMULAZIONE COMPLETATA', 'Buona difesa, si può migliorare', '1/2', 5, 'Ripasso completato: +5 XP.'],
+    ['two best moves', ['best', 'best'], 'TRAPPOLA SMASCHERATA', 'Nessuno ti ha fregato!', '2/2', 5, 'Ripasso completato: +5 XP.'],
+  ] as const)('a replay with %s pays the review bonus only for a best move; the look follows its own score', async (_, picks, pill, title, score, xp, note) => {
     renderChat({ dmCompleted: ['regalo'], dmBest: { regalo: 1 } });
     await userEvent.click(contact('Regali Italia'));
     for (const pick of picks) await playRound(pick);
@@ -95,8 +95,8 @@ describe('DmTrapScreen', () => {
     expect(within(panel).getByText(pill)).toBeInTheDocument();
     expect(within(panel).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(within(panel).getByText(score)).toBeInTheDocument();
-    expect([...panel.querySelectorAll('.dm-chip')].map((c) => c.textContent)).toEqual([' +5 XP', ' +0 monete']);
-    expect(within(panel).getByText('Ripasso completato: +5 XP.')).toBeInTheDocument();
+    expect([...panel.querySelectorAll('.dm-chip')].map((c) => c.textContent)).toEqual([` +${xp} XP`, ' +0 monete']);
+    expect(within(panel).getByText(note)).toBeInTheDocument();
     expect(panel.querySelector('.confetti') !== null).toBe(pill === 'TRAPPOLA SMASCHERATA');
     expect(panel.querySelector('.vedrix')).toHaveClass('vedrix--floating');
   });

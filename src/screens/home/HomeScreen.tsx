@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
+import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { pickRandom } from '../../core/lists';
 import { dailyFigures } from '../../frame/daily';
@@ -23,10 +24,11 @@ export function HomeScreen({ navigate }: PageProps) {
   const { state, levelInfo, dailyQuests, weeklyChallenge, weekDone } = useGame();
   const { clock, random } = useDevices();
   // Both stay as they were when the page opened, even past midnight; the counts below do not.
-  const [date] = useState(() => longItalianDate(clock.now()));
+  // The day is the game's: a clock set back shows the latest day already played.
+  const [date] = useState(() => longItalianDate(gameToday(state, clock.now()).moment));
   const [tip] = useState(() => pickRandom(TIPS.general, random.random) ?? '');
 
-  const now = clock.now();
+  const now = gameToday(state, clock.now()).moment;
   const today = dayKey(now);
   const daily = dailyFigures(dailyQuests, state.dailyDone, weekDone, now);
   const doneToday = (quest: Quest) => state.dailyDone[quest.id] === today;

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import { useDialogBehaviour } from '../../frame/widgets';
+import { systemClock } from '../../platform/clock';
 import type { Quest, QuestResult, WeeklyChallenge } from '../../rules/quests';
 import { accentOf } from './questFormat';
 import { RunnerQuestion } from './RunnerQuestion';
@@ -34,6 +35,8 @@ export function QuestRunner(props: QuestRunnerProps) {
   const { quest, onClose } = props;
   const game = useGame();
   const [run, setRun] = useState<Run>(FRESH_RUN);
+  // A run belongs to the day and week it began in, even when it ends after midnight.
+  const startedAt = useRef(systemClock.now());
   // The handlers read the run from here: two presses before the next drawing must still see
   // each other (one answer per question, one report per run).
   const latest = useRef(run);
@@ -88,21 +91,23 @@ export function QuestRunner(props: QuestRunnerProps) {
 
   function report(score: number): ShownResult {
     if (props.mode === 'weekly') {
-      const weekly = game.finishWeekly(props.quest, score);
+      const weekly = game.finishWeekly(props.quest, score, startedAt.current);
       return {
         reward: weekly.reward,
         newBadges: weekly.newBadges,
         firstToday: weekly.first,
         perfect: score === n,
         dailyBonus: false,
+        review: weekly.review,
         weekly: true,
       };
     }
-    return { ...game.finishQuest(props.quest, score), weekly: false };
+    return { ...game.finishQuest(props.quest, score, startedAt.current), weekly: false };
   }
 
   function replay() {
     reported.current = false;
+    startedAt.current = systemClock.now();
     commit(FRESH_RUN);
   }
 

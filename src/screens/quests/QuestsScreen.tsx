@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
+import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
@@ -25,7 +26,7 @@ export function QuestsScreen(_props: PageProps) {
   const { dailyQuests, weeklyChallenge, weekDone } = game;
   const { dailyDone, completedQuests, streak, bestStreak, equipped } = game.state;
 
-  const now = clock.now();
+  const now = gameToday(game.state, clock.now()).moment;
   const today = dayKey(now);
   const day = dailyFigures(dailyQuests, dailyDone, weekDone, now);
   const progressOf = (quest: Quest) => questProgress(quest.id, dailyDone, completedQuests, today);

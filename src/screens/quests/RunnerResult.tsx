@@ -1,8 +1,9 @@
+import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE, rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { percent } from '../../core/lists';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
-import type { WeeklyChallenge } from '../../rules/quests';
+import { DAILY_BONUS, PERFECT_QUEST_BONUS, QUEST_REVIEW_REWARD, type WeeklyChallenge } from '../../rules/quests';
 import type { ShownResult } from './QuestRunner';
 import { badgesInTableOrder } from './questFormat';
 import { RewardChips } from './RewardChips';
@@ -21,17 +22,26 @@ interface Note {
   highlight: boolean;
 }
 
+/** Why a replay paid what it paid. */
+function reviewLine(result: ShownResult): string {
+  if (result.review === 'spent') return REVIEW_SPENT_NOTE;
+  if (result.review === 'empty') return REVIEW_EMPTY_NOTE;
+  return `Ripasso completato: +${QUEST_REVIEW_REWARD.xp} XP.`;
+}
+
 /** The notes under the rewards, in the order the player reads them. */
 export function resultNotes(result: ShownResult): Note[] {
   const notes: Note[] = [];
   if (!result.weekly) {
-    if (result.perfect && result.firstToday) notes.push({ text: '🎁 Bonus perfezione incluso: +10 XP e +5 monete.', highlight: false });
-    if (!result.firstToday) notes.push({ text: 'Ripasso completato: +5 XP. I premi pieni tornano domani.', highlight: false });
+    if (result.perfect && result.firstToday) notes.push({ text: `🎁 Bonus perfezione incluso: ${rewardList(PERFECT_QUEST_BONUS)}.`, highlight: false });
+    if (!result.firstToday) notes.push({ text: `${reviewLine(result)} I premi pieni tornano domani.`, highlight: false });
     if (result.dailyBonus) {
-      notes.push({ text: '🔥 Sfide di oggi completate! Bonus streak: +25 XP, +30 monete e +1 ingranaggio.', highlight: true });
+      notes.push({ text: `🔥 Sfide di oggi completate! Bonus streak: ${rewardList(DAILY_BONUS)}.`, highlight: true });
     }
   } else if (result.firstToday) {
     notes.push({ text: '🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.', highlight: true });
+  } else if (result.review === 'spent' || result.review === 'empty') {
+    notes.push({ text: reviewLine(result), highlight: false });
   }
   return notes;
 }

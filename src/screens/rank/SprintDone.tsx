@@ -1,5 +1,6 @@
 import { useGame } from '../../core/GameProvider';
-import type { SprintResult } from '../../rules/sprint';
+import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
+import { SPRINT_REVIEW_REWARD, type SprintResult } from '../../rules/sprint';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 
@@ -19,6 +20,12 @@ function verdictFor(score: number): { mood: string; text: string } {
   if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da campione e occhio di falco: la classe ha un nuovo Fact-Checker!' };
   if (score >= GOOD_SCORE) return { mood: 'happy', text: "Ottimo ritmo! Ancora un po' di allenamento e arrivi in cima alla classifica." };
   return { mood: 'curious', text: "Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale." };
+}
+
+function reviewLine(result: SprintResult): string {
+  if (result.review === 'spent') return REVIEW_SPENT_NOTE;
+  if (result.review === 'empty') return REVIEW_EMPTY_NOTE;
+  return `Ripasso: +${SPRINT_REVIEW_REWARD.xp} XP.`;
 }
 
 /** The score, what it paid, and the way back. */
@@ -54,9 +61,7 @@ export function SprintDone({ score, headlineCount, result, onRetry, onClose }: S
         )}
       </ul>
       <p class={result.improved ? 'sprint-done__note sprint-done__note--record' : 'sprint-done__note'}>
-        {result.improved
-          ? `🎉 Nuovo record personale: ${score}/${headlineCount}!`
-          : `Ripasso: +5 XP. Supera il record di ${state.sprintBest} per i premi pieni.`}
+        {result.improved ? `🎉 Nuovo record personale: ${score}/${headlineCount}!` : `${reviewLine(result)} Supera il record di ${state.sprintBest} per i premi pieni.`}
       </p>
       <div class="sprint-done__actions">
         <button type="button" class="btn sprint-button" onClick={onRetry}>

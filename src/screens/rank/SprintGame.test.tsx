@@ -42,19 +42,19 @@ describe('SprintGame', () => {
     expect(within(dialog()).getByText('45s')).toBeInTheDocument();
   });
 
-  it('with nobody answering, ends at zero with a review worth 5 XP and stops the clock', () => {
+  it('with nobody answering, ends at zero, pays nothing and stops the clock', () => {
     const { advance, t } = renderSprint();
     start();
     advance(44_000);
     expect(within(dialog()).getByText('1s')).toBeInTheDocument();
     advance(1000);
     expect(within(dialog()).getByRole('heading', { name: '0 punti su 14' })).toBeInTheDocument();
-    expect(within(dialog()).getByText('Ripasso: +5 XP. Supera il record di 0 per i premi pieni.')).toBeInTheDocument();
-    expect(within(dialog()).getByText('+5 XP')).toBeInTheDocument();
+    expect(within(dialog()).getByText('Nessuna risposta giusta in questo ripasso: nessun XP. Supera il record di 0 per i premi pieni.')).toBeInTheDocument();
+    expect(within(dialog()).getByText('+0 XP')).toBeInTheDocument();
     expect(within(dialog()).getByText('+0')).toBeInTheDocument();
     expect(t.cues).toEqual(['click']);
     advance(10_000);
-    expect(t.game.state).toMatchObject({ xp: 5, weekXp: 5, sprintPlays: 1, sprintBest: 0 });
+    expect(t.game.state).toMatchObject({ xp: 0, weekXp: 0, sprintPlays: 1, sprintBest: 0 });
   });
 
   it('answering all fourteen right ends 420 ms after the last answer, pays in full and awards the badge', () => {
