@@ -29,6 +29,17 @@ export const LEVELS: readonly { level: number; minXp: number; title: string }[] 
   { level: 9, minXp: 2500, title: 'Eroe del Web' },
 ];
 
+/** The highest level there is. */
+export const TOP_LEVEL = LEVELS[LEVELS.length - 1]!.level;
+/** Said wherever the next level would be named, once there is none. */
+export const TOP_LEVEL_REACHED = 'Livello massimo raggiunto';
+
+/** "{n} XP al livello {next}", or the top level's line when no level follows. */
+export function nextLevelHint(info: LevelInfo, xp: number): string {
+  if (info.level >= TOP_LEVEL) return TOP_LEVEL_REACHED;
+  return `${Math.max(0, info.nextMin - xp)} XP al livello ${info.level + 1}`;
+}
+
 /** The last level beyond which there is none: its bar runs 500 XP further. */
 const LAST_LEVEL_SPAN = 500;
 

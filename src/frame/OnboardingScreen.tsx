@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { NAME_MAX_LENGTH } from '../core/state';
+import { FEED_REWARD } from '../rules/feed';
 import { RobotMascot } from '../mascot';
 import { BRAND_CAPTION } from './navigation';
 import { Icon, Logo } from './widgets';
@@ -15,7 +16,7 @@ const FEATURES = [
 ] as const;
 
 const FLOATING_CARDS = [
-  { emoji: '🔍', title: '+15 XP', line: 'Bufala smascherata' },
+  { emoji: '🔍', title: `+${FEED_REWARD.xp} XP`, line: 'Bufala smascherata' },
   { emoji: '🔥', title: 'Streak 3', line: 'Giorni di fila' },
   { emoji: '🎨', title: 'Nuovo look', line: 'Visore Neon sbloccato' },
 ] as const;

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REVIEWS_PER_DAY } from '../core/economy';
 import type { GameState } from '../core/state';
 import { testStore } from '../core/testing';
-import { DM_SCENARIOS } from './dm';
+import { bestChatReward, dmReward, DM_SCENARIOS } from './dm';
 import { activityOperations, deriveActivities } from './index';
-import { QUESTS, WEEKLY_CHALLENGES, dailyQuestsFor, weeklyChallengeFor, type Quest } from './quests';
+import { QUESTS, WEEKLY_CHALLENGES, bestQuestDay, dailyQuestsFor, questXpRange, weeklyChallengeFor, type Quest } from './quests';
+import { SPRINT_POINT_REWARD } from './sprint';
 
 const originalTz = process.env.TZ;
 beforeEach(() => {
@@ -199,5 +200,37 @@ describe('weekly means weekly', () => {
     expect(t.game.state).toMatchObject({ xp: 175, weekXp: 0, weekXpWeek: '2026-W53' });
     t.game.finishSprint(2);
     expect(t.game.state).toMatchObject({ xp: 205, weekXp: 30, weekXpWeek: '2026-W53' });
+  });
+});
+
+describe('the figures the screens state are the ones the rules pay', () => {
+  beforeEach(() => setClock(local(2026, 12, 23)));
+
+  it('the best quest day is what playing its three quests perfectly pays, and no day pays more', () => {
+    const days = QUESTS.map((_, i) => {
+      const day = local(2024, 1, 1 + i);
+      setClock(day);
+      const t = store();
+      const before = t.game.state;
+      playTrio(t, day);
+      return { coins: t.game.state.coins - before.coins, gears: t.game.state.gears - before.gears, xp: t.game.state.xp - before.xp };
+    });
+    const best = bestQuestDay();
+    expect(days).toContainEqual(best);
+    expect(Math.max(...days.map((d) => d.coins))).toBe(best.coins);
+    expect(best).toMatchObject({ coins: 185, gears: 5 });
+  });
+
+  it('a perfect chat, the ranges of a first quest and chat, and a sprint point pay what is said', () => {
+    const t = store();
+    const chat = DM_SCENARIOS[0]!;
+    expect(t.game.finishDM(chat, chat.rounds.length).reward).toEqual(bestChatReward(DM_SCENARIOS));
+    expect(bestChatReward(DM_SCENARIOS)).toEqual({ xp: 39, coins: 18, gears: 1 });
+    expect(store().game.finishDM(chat, 0).reward.xp).toBe(dmReward(true, 0, 1).xp);
+
+    const firstRuns = QUESTS.flatMap((q) => [store().game.finishQuest(q, 0).reward.xp, store().game.finishQuest(q, perfect(q)).reward.xp]);
+    expect(questXpRange()).toEqual({ min: Math.min(...firstRuns), max: Math.max(...firstRuns) });
+
+    expect(store().game.finishSprint(1).reward).toEqual(SPRINT_POINT_REWARD);
   });
 });

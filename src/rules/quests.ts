@@ -169,6 +169,12 @@ export function bestDayPay(quests: readonly Quest[]): Reward {
   return quests.reduce((total, quest) => sum(total, questReward(quest, true, true)), { ...DAILY_BONUS });
 }
 
+/** The best day the calendar brings: the day's three quests paid at best, with the daily bonus. */
+export function bestQuestDay(): Reward {
+  const days = QUESTS.map((_, start) => bestDayPay(dailyQuestsFor(new Date(2024, 0, 1 + start, 12))));
+  return days.reduce((best, day) => (day.coins > best.coins || (day.coins === best.coins && day.gears > best.gears) ? day : best));
+}
+
 /** The XP a first run of a quest can pay, from the smallest base to the largest with a perfect run. */
 export function questXpRange(quests: readonly Quest[] = QUESTS): { min: number; max: number } {
   const bases = quests.map((quest) => quest.xp);

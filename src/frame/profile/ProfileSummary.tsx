@@ -1,4 +1,5 @@
 import { useGame } from '../../core/GameProvider';
+import { TOP_LEVEL, TOP_LEVEL_REACHED } from '../../core/levels';
 import { RobotMascot } from '../../mascot';
 import { Icon, PlayerAvatar } from '../widgets';
 
@@ -25,7 +26,7 @@ export function ProfileSummary() {
           <span class="profile-summary__fill" style={{ width: `${levelInfo.progress}%` }} />
         </span>
         <p class="profile-summary__xp">
-          {state.xp} XP totali · {xpToNext} XP al livello successivo
+          {state.xp} XP totali · {levelInfo.level >= TOP_LEVEL ? TOP_LEVEL_REACHED : `${xpToNext} XP al livello successivo`}
         </p>
       </div>
       <div class="profile-summary__streak">

@@ -1,6 +1,6 @@
 import { Icon } from '../../frame/widgets';
 import type { FeedVerdict } from '../../core/state';
-import type { FeedPost } from '../../rules/feed';
+import { FEED_REWARD, type FeedPost } from '../../rules/feed';
 import './VerdictPanel.css';
 
 interface VerdictPanelProps {
@@ -18,7 +18,7 @@ function verdictTitle(fake: boolean, right: boolean): string {
 /** What a judged post shows in place of the verdict buttons: the outcome, why, and every clue. */
 export function VerdictPanel({ post, outcome, practice, onRetry }: VerdictPanelProps) {
   const right = outcome === 'correct';
-  const chip = practice ? 'Ripasso' : right ? '+15 XP · +5 monete' : '0 XP';
+  const chip = practice ? 'Ripasso' : right ? `+${FEED_REWARD.xp} XP · +${FEED_REWARD.coins} monete` : '0 XP';
   return (
     <section
       class={`verdict verdict--${right ? 'right' : 'wrong'}${practice ? ' verdict--practice' : ''}`}

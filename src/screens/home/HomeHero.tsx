@@ -9,12 +9,13 @@ interface HomeHeroProps {
   title: string;
   done: number;
   total: number;
-  xpToNext: number;
+  /** "{n} XP al livello {next}", or the top level's line. */
+  nextLevel: string;
   equipped: Readonly<Equipped>;
   navigate: (page: Page) => void;
 }
 
-export function HomeHero({ level, title, done, total, xpToNext, equipped, navigate }: HomeHeroProps) {
+export function HomeHero({ level, title, done, total, nextLevel, equipped, navigate }: HomeHeroProps) {
   return (
     <section class="home-hero" aria-labelledby="home-hero-title">
       <div class="home-hero__text">
@@ -48,7 +49,7 @@ export function HomeHero({ level, title, done, total, xpToNext, equipped, naviga
           </li>
           <li>
             <Icon name="bolt" size={18} />
-            {`${xpToNext} XP al livello ${level + 1}`}
+            {nextLevel}
           </li>
         </ul>
       </div>

@@ -75,7 +75,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('0 badge sbloccati')).toBeInTheDocument();
     expect(screen.getByText('Il tuo primo badge ti aspetta nel Fake Feed.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sei in 8ª posizione' })).toBeInTheDocument();
-    expect(screen.getByText('La tua classe ha totalizzato 0 XP questa settimana. Continua così!')).toBeInTheDocument();
+    expect(screen.getByText('Hai totalizzato 0 XP questa settimana. Continua così!')).toBeInTheDocument();
   });
 
   it.each([
@@ -121,7 +121,8 @@ describe('HomeScreen', () => {
     expect(within(weekly).getByRole('button')).toHaveTextContent('✓ Completata');
     expect(screen.getByText('Domenica 9 marzo · La tua palestra digitale')).toBeInTheDocument();
     expect(screen.getByText('LIVELLO 9 · EROE DEL WEB')).toBeInTheDocument();
-    expect(screen.getByText('0 XP al livello 10')).toBeInTheDocument();
+    expect(screen.getByText('Livello massimo raggiunto')).toBeInTheDocument();
+    expect(screen.queryByText(/livello 10/i)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Sei in 1ª posizione' })).toBeInTheDocument();
   });
 

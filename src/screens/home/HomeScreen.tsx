@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
 import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
+import { nextLevelHint } from '../../core/levels';
 import { pickRandom } from '../../core/lists';
 import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
@@ -14,7 +15,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeHero } from './HomeHero';
 import { ClassCard, TipCard, TrophiesCard } from './HomeSide';
 import { HomeStats } from './HomeStats';
-import { longItalianDate, xpToNextLevel } from './homeFigures';
+import { longItalianDate } from './homeFigures';
 import { QuickPanel } from './QuickPanel';
 import { WeeklyCard } from './WeeklyCard';
 import './HomeScreen.css';
@@ -41,7 +42,7 @@ export function HomeScreen({ navigate }: PageProps) {
         title={levelInfo.title}
         done={daily.done}
         total={daily.total}
-        xpToNext={xpToNextLevel(state.xp, levelInfo.nextMin)}
+        nextLevel={nextLevelHint(levelInfo, state.xp)}
         equipped={state.equipped}
         navigate={navigate}
       />

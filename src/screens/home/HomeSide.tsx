@@ -81,7 +81,7 @@ export function ClassCard({ position, weekXp, navigate }: { position: number; we
       </span>
       <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
-      <p class="panel__text">{`La tua classe ha totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
+      <p class="panel__text">{`Hai totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
       <span class="home-class__bar" aria-hidden="true">
         <span style={{ width: `${classBarPercent(weekXp)}%` }} />
       </span>

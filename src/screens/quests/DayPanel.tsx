@@ -1,4 +1,6 @@
+import { coinsText, gearsText } from '../../core/economy';
 import type { Equipped } from '../../core/state';
+import { DAILY_BONUS } from '../../rules/quests';
 import { Icon, ProgressRing } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 
@@ -36,15 +38,15 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
           <ul class="quests-day__bonus" aria-label="Bonus delle sfide di oggi">
             <li>
               <Icon name="bolt" size={16} />
-              +25 XP bonus
+              {`+${DAILY_BONUS.xp} XP bonus`}
             </li>
             <li>
               <Icon name="coin" size={16} />
-              +30 monete
+              {`+${coinsText(DAILY_BONUS.coins)}`}
             </li>
             <li>
               <Icon name="gear" size={16} />
-              +1 ingranaggio
+              {`+${gearsText(DAILY_BONUS.gears)}`}
             </li>
           </ul>
         </div>

@@ -1,16 +1,24 @@
 import { useGame } from '../../core/GameProvider';
 import type { Page } from '../../frame/navigation';
 import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
+import { bestChatReward, dmReward, DM_SCENARIOS } from '../../rules/dm';
+import { FEED_REWARD } from '../../rules/feed';
+import { questXpRange } from '../../rules/quests';
 import { CLASS_CODE, type BoardId } from '../../rules/ranking';
 import { SPRINT_HEADLINES } from '../../rules/sprint';
 import { useCodeCopy } from './useCodeCopy';
 import './RankSide.css';
 
-const WAYS_UP: readonly PageLink[] = [
-  { emoji: '📱', name: 'Valuta un post', line: '+15 XP se ci prendi', page: 'feed' },
-  { emoji: '🎯', name: 'Completa una sfida', line: '+55–85 XP', page: 'quests' },
-  { emoji: '💬', name: 'Evita una truffa', line: '+15–39 XP', page: 'chat' },
-];
+/** The figures are the rules' own: a first run's XP, from the least to the most it can pay. */
+export function waysUp(): PageLink[] {
+  const quest = questXpRange();
+  const chat = { min: dmReward(true, 0, 1).xp, max: bestChatReward(DM_SCENARIOS).xp };
+  return [
+    { emoji: '📱', name: 'Valuta un post', line: `+${FEED_REWARD.xp} XP se ci prendi`, page: 'feed' },
+    { emoji: '🎯', name: 'Completa una sfida', line: `+${quest.min}–${quest.max} XP`, page: 'quests' },
+    { emoji: '💬', name: 'Evita una truffa', line: `+${chat.min}–${chat.max} XP`, page: 'chat' },
+  ];
+}
 
 interface RankSideProps {
   board: BoardId;
@@ -55,7 +63,7 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
         <h3 id="rank-ways-title" class="panel__title">
           Guadagna XP
         </h3>
-        <PageLinks links={WAYS_UP} navigate={navigate} classes={{ list: 'rank-ways', row: 'rank-way', emoji: 'rank-way__emoji', text: 'rank-way__text' }} />
+        <PageLinks links={waysUp()} navigate={navigate} classes={{ list: 'rank-ways', row: 'rank-way', emoji: 'rank-way__emoji', text: 'rank-way__text' }} />
       </section>
 
       {board === 'amici' ? (

@@ -1,6 +1,8 @@
 import { useGame } from '../../core/GameProvider';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
+import { coinsText } from '../../core/economy';
+import { SPRINT_POINT_REWARD } from '../../rules/sprint';
 import { SPRINT_SECONDS } from './sprintRun';
 
 interface SprintReadyProps {
@@ -25,8 +27,8 @@ export function SprintReady({ headlineCount, onStart }: SprintReadyProps) {
       </span>
       <h2 class="sprint__title">Sprint Fact-Check</h2>
       <p class="sprint-ready__text">
-        Hai <strong>45 secondi</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta vale <strong>15 XP</strong> e{' '}
-        <strong>5 monete</strong>.
+        Hai <strong>{`${SPRINT_SECONDS} secondi`}</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta vale{' '}
+        <strong>{`${SPRINT_POINT_REWARD.xp} XP`}</strong> e <strong>{coinsText(SPRINT_POINT_REWARD.coins)}</strong>.
       </p>
       <ul class="sprint-tiles">
         {tiles.map((tile) => (

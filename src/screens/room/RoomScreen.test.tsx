@@ -11,6 +11,9 @@ import { sequenceRandom } from '../../platform/random';
 import { activityOperations, deriveActivities } from '../../rules';
 import { RoomScreen } from './RoomScreen';
 
+/** Every item that waits for level 3. */
+const LEVEL_3_ITEMS = ['visor-cyber', 'color-gold'];
+
 function renderRoom(stored: Partial<GameState> = {}, random: readonly number[] = [0.5]) {
   const t = testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
   const navigate = vi.fn<(page: Page) => void>();
@@ -182,14 +185,26 @@ describe('RoomScreen side column', () => {
   });
 
   it.each([
-    { xp: 130, goal: 'Livello 3', line: '120 XP per sbloccare nuovi oggetti.', bar: '20%' },
-    { xp: 2999, goal: 'Livello massimo', line: '1 XP per sbloccare nuovi oggetti.', bar: '100%' },
-    { xp: 3400, goal: 'Livello massimo', line: '0 XP per sbloccare nuovi oggetti.', bar: '100%' },
-  ])('at $xp XP the next goal reads "$goal"', ({ xp, goal, line, bar }) => {
-    renderRoom({ xp });
+    { xp: 130, owned: [], goal: 'Livello 3', line: '120 XP per sbloccare nuovi oggetti.', bar: '20%' },
+    { xp: 130, owned: LEVEL_3_ITEMS, goal: 'Livello 3', line: '120 XP al livello 3.', bar: '20%' },
+    { xp: 300, owned: [], goal: 'Livello 4', line: '150 XP al livello 4.', bar: '25%' },
+    { xp: 2999, owned: [], goal: 'Livello massimo raggiunto', line: 'I tuoi XP continuano a contare nella classifica della settimana.', bar: '100%' },
+    { xp: 3400, owned: [], goal: 'Livello massimo raggiunto', line: 'I tuoi XP continuano a contare nella classifica della settimana.', bar: '100%' },
+  ])('at $xp XP, owning $owned.length more, the next goal reads "$goal"', ({ xp, owned, goal, line, bar }) => {
+    renderRoom({ xp, owned: [...DEFAULT_OWNED, ...owned] });
+    expect(screen.queryByText(/nuovi oggetti/) !== null).toBe(line.includes('nuovi oggetti'));
     const card = screen.getByRole('region', { name: goal });
     expect(card).toHaveTextContent(line);
     expect(card.querySelector<HTMLElement>('.room-goal__bar span')?.style.width).toBe(bar);
+  });
+
+  it('the ways to earn coins state what the rules pay', () => {
+    renderRoom();
+    // A perfect chat: 10 coins + 4 per best reply over its two rounds.
+    expect(screen.getByRole('button', { name: /Trap dei DM/ })).toHaveTextContent('+18 monete per chat perfetta');
+    expect(screen.getByRole('button', { name: /Fake Feed/ })).toHaveTextContent('+5 monete per post corretto');
+    // The best day of the rotation: fake-news, truffe and gaming, all perfect, with the daily bonus.
+    expect(screen.getByRole('button', { name: /Sfide quotidiane/ })).toHaveTextContent('Fino a +185 monete e +5 ingranaggi al giorno');
   });
 
   it('ids the shop does not sell are not counted in the collection', () => {

@@ -1,17 +1,32 @@
-import type { LevelInfo } from '../../core/levels';
-import { LEVELS } from '../../core/levels';
+import { coinsText, gearsText } from '../../core/economy';
+import { TOP_LEVEL, TOP_LEVEL_REACHED, type LevelInfo } from '../../core/levels';
 import type { Page } from '../../frame/navigation';
 import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
+import { bestChatReward, DM_SCENARIOS } from '../../rules/dm';
+import { FEED_REWARD } from '../../rules/feed';
+import { bestQuestDay } from '../../rules/quests';
+import { isLocked, SHOP_ITEMS } from '../../rules/shop';
 import { collection } from './roomLook';
 import './RoomSide.css';
 
-const EARN_ROWS: readonly PageLink[] = [
-  { emoji: '📱', name: 'Fake Feed', line: '+5 monete per post corretto', page: 'feed' },
-  { emoji: '🎯', name: 'Sfide quotidiane', line: 'Fino a +45 monete e +1 ingranaggio', page: 'quests' },
-  { emoji: '💬', name: 'Trap dei DM', line: '+16 monete per chat perfetta', page: 'chat' },
-];
+/** The figures are the rules' own, so the card says what a run really pays. */
+export function earnRows(): PageLink[] {
+  const day = bestQuestDay();
+  return [
+    { emoji: '📱', name: 'Fake Feed', line: `+${coinsText(FEED_REWARD.coins)} per post corretto`, page: 'feed' },
+    { emoji: '🎯', name: 'Sfide quotidiane', line: `Fino a +${coinsText(day.coins)} e +${gearsText(day.gears)} al giorno`, page: 'quests' },
+    { emoji: '💬', name: 'Trap dei DM', line: `+${coinsText(bestChatReward(DM_SCENARIOS).coins)} per chat perfetta`, page: 'chat' },
+  ];
+}
 
-const TOP_LEVEL = LEVELS[LEVELS.length - 1]!.level;
+/** What the next-goal card says under its bar. */
+export function nextGoal(levelInfo: LevelInfo, xp: number, owned: readonly string[]): { title: string; line: string } {
+  if (levelInfo.level >= TOP_LEVEL) return { title: TOP_LEVEL_REACHED, line: 'I tuoi XP continuano a contare nella classifica della settimana.' };
+  const toGo = Math.max(0, levelInfo.nextMin - xp);
+  // Items are promised only while the next level really unlocks one still out of reach.
+  const unlocks = SHOP_ITEMS.some((item) => !owned.includes(item.id) && isLocked(item, xp) && !isLocked(item, levelInfo.nextMin));
+  return { title: `Livello ${levelInfo.level + 1}`, line: unlocks ? `${toGo} XP per sbloccare nuovi oggetti.` : `${toGo} XP al livello ${levelInfo.level + 1}.` };
+}
 
 interface RoomSideProps {
   owned: readonly string[];
@@ -24,9 +39,7 @@ interface RoomSideProps {
 /** Beside the shop: how full the collection is, where coins come from, and the next level. */
 export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomSideProps) {
   const mine = collection(owned);
-  const toGo = Math.max(0, levelInfo.nextMin - xp);
-  // Past the last level there is no next one to name; the bar keeps counting XP all the same.
-  const goal = levelInfo.level < TOP_LEVEL ? `Livello ${levelInfo.level + 1}` : 'Livello massimo';
+  const goal = nextGoal(levelInfo, xp, owned);
 
   return (
     <aside class="room-side">
@@ -54,7 +67,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
           Come guadagnare
         </h3>
         <PageLinks
-          links={EARN_ROWS}
+          links={earnRows()}
           navigate={navigate}
           classes={{ list: 'room-earn', row: 'room-earn__row', emoji: 'room-earn__emoji', text: 'room-earn__text' }}
           arrowSize={17}
@@ -64,12 +77,12 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
       <section class="room-card room-side__card room-side__card--goal" aria-labelledby="room-goal-title">
         <p class="eyebrow eyebrow--cyan">Prossimo traguardo</p>
         <h3 id="room-goal-title" class="room-card__title">
-          {goal}
+          {goal.title}
         </h3>
         <div class="room-goal__bar" aria-hidden="true">
           <span style={{ width: `${levelInfo.progress}%` }} />
         </div>
-        <p class="room-card__text">{`${toGo} XP per sbloccare nuovi oggetti.`}</p>
+        <p class="room-card__text">{goal.line}</p>
         <button type="button" class="room-goal__link" onClick={() => navigate('quests')}>
           Guadagna XP <Icon name="arrowRight" size={16} />
         </button>
