@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SPRINT_HEADLINES } from '../../src/rules/sprint';
 import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -13,19 +14,22 @@ const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe
 test.describe('Ranking journeys', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a sprint left to run out pays the review, and the page shows the new weekly XP at once', async ({ page }) => {
+  test('a sprint with one right answer left to run out pays the review, and the page shows the new weekly XP at once', async ({ page }) => {
     await page.clock.install();
-    await openRanking(page, { weekXp: 100, xp: 100 });
+    await openRanking(page, { weekXp: 100, xp: 100, sprintBest: 5 });
     await expect(page.getByRole('heading', { name: 'Sei 8º in classe' })).toBeVisible();
     await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
     await sprint(page).getByRole('button', { name: 'Inizia lo sprint' }).click();
     await expect(sprint(page).getByText('Titolo 1 di 14')).toBeVisible();
+    const shown = await sprint(page).locator('#sprint-headline').textContent();
+    const truth = SPRINT_HEADLINES.find((h) => h.headline === shown)!.truth;
+    await sprint(page).getByRole('button', { name: truth ? /Vero/ : /Falso/ }).click();
     await page.clock.runFor(45_000);
-    await expect(sprint(page).getByRole('heading', { name: '0 punti su 14' })).toBeVisible();
+    await expect(sprint(page).getByRole('heading', { name: '1 punti su 14' })).toBeVisible();
     await sprint(page).getByRole('button', { name: 'Torna alla classifica' }).click();
     await expect(sprint(page)).toHaveCount(0);
     await expect(page.getByText('105 XP questa settimana')).toBeVisible();
-    expect(await saved(page)).toMatchObject({ weekXp: 105, sprintPlays: 1, sprintBest: 0 });
+    expect(await saved(page)).toMatchObject({ weekXp: 105, sprintPlays: 1, sprintBest: 5 });
   });
 
   test('a sprint played and ended with "Termina" sets a record; closing one half-way records nothing', async ({ page }) => {
