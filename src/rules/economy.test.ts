@@ -116,7 +116,7 @@ describe('a run belongs to when it began', () => {
     const old = t.game.weeklyChallenge;
 
     setClock(local(2026, 12, 28, 0, 1));
-    const late = t.game.finishWeekly(old, 5, sunday);
+    const late = t.game.finishWeekly(old, old.questions.length, sunday);
     expect(late).toMatchObject({ first: true, reward: { xp: 180, coins: 125, gears: 3 } });
     expect(t.game.state.weeklyDone).toEqual({ '2026-W52': old.id });
 
