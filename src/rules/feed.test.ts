@@ -19,10 +19,10 @@ const CATALOGUE: Row[] = [
   ['gattino', false, 'Contenuto sicuro', true, undefined, '7 h', false, '🐱', '🧶', false, ['profile ✅ Redazione reale', 'source 📰 Contesto chiaro']],
   ['profumo', true, 'Truffa', false, 'Solo oggi', '9 h', false, '🧴', '💸', false, ['profile 👤 Negozio fantasma', 'link 🔗 Pagamento strano', 'source ⏳ Prezzo impossibile']],
   ['polpo', false, 'Curiosità vera', true, 'Scienza', '11 h', false, '🐙', '💙', false, ['profile ✅ Testata conosciuta', 'source 🔬 Fatto verificabile']],
-  ['allerta', false, 'Avviso ufficiale', false, 'Avviso', '13 h', true, '🌧\u{FE0F}', '🏛\u{FE0F}', false, ['profile 🏛\u{FE0F} Chi pubblica?', 'link 🔗 Sito del Comune', 'source 📰 Conferma altrove']],
-  ['regalo', true, 'Account rubato', true, undefined, '15 h', false, '🎮', '💎', false, ['profile ✅ Chi sta scrivendo?', 'link 🔑 Password fuori dal gioco', 'source 🕒 Non è da lei']],
-  ['robotica', false, 'Avviso della scuola', false, undefined, '16 h', false, '🤖', '🔧', true, ['profile 🏫 Profilo della scuola', 'link 🔗 Dominio della scuola', 'source 📋 Si ricontrolla']],
-  ['pallavolo', false, 'Notizia vera', false, undefined, '20 h', true, '🏐', '🏆', false, ['profile 👥 Una squadra vera', 'link 🔗 Link coerente', 'source 🏆 Stessa notizia altrove']],
+  ['comune', false, 'Avviso ufficiale', false, 'Avviso', '13 h', true, '🌧\u{FE0F}', '🏛\u{FE0F}', false, ['profile 🏛\u{FE0F} Chi pubblica?', 'link 🔗 Sito del Comune', 'source 📰 Conferma altrove']],
+  ['gemme-gratis', true, 'Account rubato', true, undefined, '15 h', false, '🎮', '💎', false, ['profile ✅ Chi sta scrivendo?', 'link 🔑 Password fuori dal gioco', 'source 🕒 Non è da lei']],
+  ['scuola', false, 'Avviso della scuola', false, undefined, '16 h', false, '🤖', '🔧', true, ['profile 🏫 Profilo della scuola', 'link 🔗 Dominio della scuola', 'source 📋 Si ricontrolla']],
+  ['volley', false, 'Notizia vera', false, undefined, '20 h', true, '🏐', '🏆', false, ['profile 👥 Una squadra vera', 'link 🔗 Link coerente', 'source 🏆 Stessa notizia altrove']],
   ['concerto', true, 'Deepfake', false, undefined, '1 g', false, '🎤', '🎟\u{FE0F}', false, ['profile 👤 Chi lo pubblica?', 'image 🎭 Video da verificare', 'link 📝 Dati di famiglia']],
   ['capriolo', false, 'Notizia vera', true, "Ultim'ora", '2 g', true, '🦌', '🌳', false, ['profile 🗞\u{FE0F} Giornale locale', 'image 📷 Foto con un autore', 'source 📰 Fonti con nome']],
 ];
@@ -53,6 +53,11 @@ describe('feed catalogue', () => {
     ['an amber source line means fake', (p) => !sourceWarns(p.source)],
     ['a headline means fake', (p) => p.headline === undefined],
     ['an «.it» address means reliable', (p) => /\.it(\/|$)/.test(p.link ?? '')],
+    // The view count grows with the id: no threshold on it may sort the posts either way.
+    ...[4, 5, 6, 7, 8, 9].flatMap((len): [string, (p: FeedPost) => boolean][] => [
+      [`ids of ${len}+ letters (many views) are reliable`, (p) => p.id.length >= len],
+      [`ids of ${len}+ letters (many views) are fake`, (p) => p.id.length < len],
+    ]),
     ['everything is fake', () => false],
     ['everything is reliable', () => true],
   ])('judging by "%s" gets at most two thirds right', (_rule, saysReliable) => {

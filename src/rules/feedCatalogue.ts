@@ -279,7 +279,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
       'Era una curiosità vera: il polpo ha davvero tre cuori e il sangue blu, per una sostanza che contiene rame. Una notizia strana non è per forza falsa: se la fonte è seria e il fatto si può verificare, puoi fidarti.',
   },
   {
-    id: 'allerta',
+    id: 'comune',
     author: 'Comune di Valdoro',
     handle: '@comune.valdoro',
     verified: false,
@@ -303,7 +303,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
       'Era un avviso vero. Non ha la spunta, ma viene dal Comune: il link porta al suo sito, c\'è un\'ordinanza con data e la scuola dice lo stesso. Un titolo grande e l\'etichetta «Avviso» non rendono falso un post: conta chi lo pubblica e se altre fonti serie lo confermano.',
   },
   {
-    id: 'regalo',
+    id: 'gemme-gratis',
     author: 'Giulia Gioca Live',
     handle: '@giulia.gioca',
     verified: true,
@@ -325,7 +325,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
       'Era phishing da un account rubato. Qualcuno è entrato nel profilo di una creator vera e lo usa per rubare altri account: la spunta non ti protegge. Le gemme gratis sono l\'esca, e nessun regalo chiede la password. Non cliccare e, se conosci la creator, avvisala su un altro canale.',
   },
   {
-    id: 'robotica',
+    id: 'scuola',
     author: 'Scuola Media Valdoro',
     handle: '@scuolamedia.valdoro',
     verified: false,
@@ -347,7 +347,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
       'Era un avviso vero della scuola. C\'è una scadenza, ma nessuna fretta sospetta: la circolare è sul registro elettronico e il dominio è quello della scuola. Un falso avviso scolastico ti chiederebbe invece di accedere da un link o di pagare: nel dubbio, chiedi in segreteria.',
   },
   {
-    id: 'pallavolo',
+    id: 'volley',
     author: 'Polisportiva Valdoro',
     handle: '@polisportiva_valdoro',
     verified: false,
