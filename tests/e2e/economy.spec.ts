@@ -30,6 +30,8 @@ const closeRunner = (page: Page) => runner(page).getByRole('button', { name: 'To
 
 test.describe('A fair clock and a fair economy', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
+  // Whole days of quests, played answer by answer: longer than a single journey.
+  test.slow();
 
   test('a finished day replayed with the clock set back pays no full reward and no bonus, and shows the later day', async ({ page }) => {
     await page.clock.setFixedTime(rome('2026-12-23', '17:00'));
