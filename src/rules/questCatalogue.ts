@@ -143,7 +143,7 @@ export const QUESTS: readonly Quest[] = [
         options: [
           'Perché una password usata su tanti siti scade e va cambiata più spesso.',
           'Perché chi la scopre può entrare in tutti i tuoi account.',
-          'Perché il telefono deve ricordarla più volte e diventa più lento.',
+          'Perché i siti se ne accorgono e bloccano gli account con la stessa password.',
           'Non è un rischio, se la password è lunga.',
         ],
         correct: 1,
@@ -365,7 +365,7 @@ export const QUESTS: readonly Quest[] = [
       {
         scenario:
           'Nel gruppo di classe qualcuno pubblica un fotomontaggio per prendere in giro Luca. In tanti rispondono con emoji che ridono.',
-        question: 'Come puoi essere un alleato?',
+        question: 'Che cosa puoi fare per Luca?',
         options: [
           "Metto anch'io un'emoji, così almeno non prendono di mira me.",
           'Rispondo con un insulto a chi ha pubblicato il fotomontaggio.',
@@ -583,7 +583,7 @@ export const QUESTS: readonly Quest[] = [
     title: 'Trappole nei Giochi',
     icon: '🎮',
     tagline: 'Vinci senza farti fregare',
-    description: 'Monete gratis, giveaway finti, scambi truffa e trucchi sospetti: gioca tranquillo e proteggi il tuo account.',
+    description: 'Monete gratis, giveaway finti, scambi truffa e trucchi sospetti: gioca in tranquillità e proteggi il tuo account.',
     color: 'pink',
     xp: 65,
     coins: 45,

@@ -247,7 +247,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         ],
         correct: 0,
         explanation:
-          "Non si va mai a incontrare da soli qualcuno conosciuto solo online. Chiederti di andare senza nessuno e in segreto è un campanello d'allarme. Racconta tutto a un adulto: saprà come aiutarti.",
+          "Qualcuno conosciuto solo online non si incontra mai senza un adulto. Chiederti di andare senza nessuno e in segreto è un campanello d'allarme. Racconta tutto a un adulto: saprà come aiutarti.",
         hint: 'Nel messaggio ci sono due richieste. Un amico sincero le farebbe?',
       },
       {
