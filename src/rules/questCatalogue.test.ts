@@ -23,13 +23,13 @@ function stem(word: string): string {
   return (bare.length >= 3 ? bare : folded).slice(0, 6);
 }
 
-export function contentWords(text: string): Set<string> {
+function contentWords(text: string): Set<string> {
   const words = text.toLowerCase().match(/[\p{L}\d]+/gu) ?? [];
   return new Set(words.filter((w) => w.length >= 3 && !STOP_WORDS.has(w)).map(stem));
 }
 
 /** Content words a hint shares with the right option and with no wrong option. */
-export function hintGiveaways(q: QuestQuestion): string[] {
+function hintGiveaways(q: QuestQuestion): string[] {
   const hint = contentWords(q.hint);
   const wrong = new Set(q.options.flatMap((o, i) => (i === q.correct ? [] : [...contentWords(o)])));
   return [...contentWords(q.options[q.correct]!)].filter((w) => hint.has(w) && !wrong.has(w));

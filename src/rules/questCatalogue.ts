@@ -177,7 +177,7 @@ export const QUESTS: readonly Quest[] = [
         correct: 2,
         explanation:
           'Anche il logo della scuola si copia in un attimo. La password del registro si cambia solo dal registro vero: aprilo come fai sempre, senza passare dal link. Se hai un dubbio, chiedi in segreteria o a un insegnante.',
-        hint: "Il logo è quello giusto. Ma l'indirizzo del sito è quello che usi sempre?",
+        hint: "Il logo è quello giusto. E l'indirizzo del sito, lo riconosci?",
       },
     ],
   }),
