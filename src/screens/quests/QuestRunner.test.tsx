@@ -74,7 +74,8 @@ const chipTexts = () =>
     .getAllByRole('listitem')
     .map((li) => li.textContent);
 
-describe('QuestRunner question view', () => {
+// Runs clicked through as a player would are slow on a busy machine: they get more time.
+describe('QuestRunner question view', { timeout: 20_000 }, () => {
   it('walks the run question by question, with progress, hint and the way forward', async () => {
     renderRunner({ quest: DRILL });
     expect(dialog()).toHaveAccessibleName('Sfida: Allenamento prova');
@@ -154,7 +155,6 @@ describe('QuestRunner announcements', () => {
   });
 });
 
-// Whole runs, clicked through as a player would: slow on a busy machine, so they get more time.
 describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it('a perfect first run pays in full with the bonus; a replay the same day pays the review', async () => {
     const phishing = QUESTS.find((q) => q.id === 'phishing')!;
