@@ -29,7 +29,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
           <h2 id="home-daily-title" class="home-panel__title">
             Sfide di oggi
           </h2>
-          <p class="panel__text">Tre missioni da 3 minuti. Completa tutte per il bonus streak.</p>
+          <p class="panel__text">Tre missioni brevi. Completa tutte per il bonus streak.</p>
         </div>
         <ProgressRing value={percent} size={64} stroke={7}>
           <span class="home-daily__count">{`${done}/${total}`}</span>

@@ -30,7 +30,7 @@ export function HomeHero({ level, title, done, total, nextLevel, equipped, navig
         </h2>
         <p class="home-hero__lead">
           Allena il tuo occhio da detective: valuta post, sopravvivi ai messaggi sospetti e sblocca premi per Vedrix. Bastano{' '}
-          <strong>3 minuti al giorno</strong>.
+          <strong>pochi minuti al giorno</strong>.
         </p>
         <div class="home-hero__actions">
           <button type="button" class="btn btn--primary btn--large" onClick={() => navigate('quests')}>
