@@ -43,7 +43,7 @@ export const BADGES: readonly Badge[] = [
   { id: 'dm-guardian', name: 'Guardiano dei DM', description: 'Hai superato tutte le trappole dei DM.', emoji: '🚪', tint: 'amber', earned: (s) => s.dmCompleted.length >= DM_SCENARIO_COUNT },
   { id: 'stilista', name: 'Stilista di Vedrix', description: 'Hai comprato e provato un accessorio.', emoji: '🎨', tint: 'pink', earned: (s) => s.owned.some((id) => !DEFAULT_OWNED.includes(id)) },
   { id: 'campione-settimana', name: 'Streak da Campione', description: '3 giorni consecutivi di sfide.', emoji: '🔥', tint: 'orange', earned: (s) => s.bestStreak >= 3 },
-  { id: 'classe-top', name: 'Talento della Classe', description: 'Hai totalizzato almeno 6 punti nella Sfida di classe.', emoji: '🏆', tint: 'gold', earned: (s) => s.sprintBest >= 6 },
+  { id: 'classe-top', name: 'Talento della Classe', description: 'Hai totalizzato almeno 10 punti nella Sfida di classe.', emoji: '🏆', tint: 'gold', earned: (s) => s.sprintBest >= 10 },
   { id: 'leggenda', name: 'Leggenda di Vedrix', description: 'Hai raggiunto il livello 5.', emoji: '🌟', tint: 'gold', earned: (s) => levelFor(s.xp).level >= 5 },
   { id: 'gamer-sicuro', name: 'Gamer Sicuro', description: 'Hai completato la sfida Trappole nei Giochi.', emoji: '🎮', tint: 'pink', earned: quest('gaming') },
   { id: 'eroe-settimana', name: 'Eroe della Settimana', description: 'Hai completato una Sfida della Settimana.', emoji: '📅', tint: 'gold', earned: (s) => Object.keys(s.weeklyDone).length > 0 },

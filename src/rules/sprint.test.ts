@@ -46,17 +46,21 @@ describe('finishSprint', () => {
     expect(t.storedRecord()).toEqual(t.game.state);
   });
 
-  it('a first record of 7 earns the class badge and a level, before the reward cue', () => {
+  it('a first record of 10 earns the class badge and a level, before the reward cue', () => {
     const t = playerStore();
     const events = eventLog(t);
-    expect(t.game.finishSprint(7)).toEqual({ reward: { xp: 105, coins: 35, gears: 0 }, improved: true, newBadges: ['classe-top'], review: null });
+    expect(t.game.finishSprint(10)).toEqual({ reward: { xp: 150, coins: 50, gears: 1 }, improved: true, newBadges: ['classe-top'], review: null });
     expect(events()).toEqual(['notice:Badge sbloccato: Talento della Classe', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
     expect(t.storedRecord()).toEqual(t.game.state);
   });
 
-  it('a record below 6 earns no badge', () => {
+  it('a record of 9 earns no badge, and a badge won under the old bar stays', () => {
     const t = playerStore();
-    expect(t.game.finishSprint(5).newBadges).toEqual([]);
+    expect(t.game.finishSprint(9).newBadges).toEqual([]);
     expect(t.game.state.badges).toEqual([]);
+
+    const earlier = playerStore({ sprintBest: 7, badges: ['classe-top'] });
+    earlier.game.finishSprint(3);
+    expect(earlier.game.state.badges).toEqual(['classe-top']);
   });
 });

@@ -41,7 +41,7 @@ export function SprintReady({ headlineCount, onStart }: SprintReadyProps) {
       <button type="button" class="btn btn--primary sprint-button sprint-button--primary sprint-button--big" onClick={onStart}>
         <Icon name="play" size={20} /> Inizia lo sprint
       </button>
-      <p class="sprint__note">Il record personale sblocca il badge Talento della Classe con 6 punti.</p>
+      <p class="sprint__note">Il record personale sblocca il badge Talento della Classe con 10 punti.</p>
     </div>
   );
 }
