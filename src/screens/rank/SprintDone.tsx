@@ -1,25 +1,19 @@
 import { useGame } from '../../core/GameProvider';
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
+import { discernment, fakesUnmaskedText, reliableRecognisedText, type DiscernmentCounts } from '../../rules/discernment';
 import { SPRINT_REVIEW_REWARD, type SprintResult } from '../../rules/sprint';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
+import { CHAMPION_SCORE, doneVerdict } from './sprintRun';
 
 interface SprintDoneProps {
   score: number;
   headlineCount: number;
   result: SprintResult;
+  /** This game's verdicts, fakes and reliable headlines apart. */
+  tally: DiscernmentCounts;
   onRetry: () => void;
   onClose: () => void;
-}
-
-/** A score of this many or more is a champion's: confetti and the proud robot. */
-export const CHAMPION_SCORE = 10;
-const GOOD_SCORE = 6;
-
-function verdictFor(score: number): { mood: string; text: string } {
-  if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da campione e occhio di falco: la classe ha un nuovo Fact-Checker!' };
-  if (score >= GOOD_SCORE) return { mood: 'happy', text: "Ottimo ritmo! Ancora un po' di allenamento e arrivi in cima alla classifica." };
-  return { mood: 'curious', text: "Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale." };
 }
 
 function reviewLine(result: SprintResult): string {
@@ -29,19 +23,30 @@ function reviewLine(result: SprintResult): string {
 }
 
 /** The score, what it paid, and the way back. */
-export function SprintDone({ score, headlineCount, result, onRetry, onClose }: SprintDoneProps) {
+export function SprintDone({ score, headlineCount, result, tally, onRetry, onClose }: SprintDoneProps) {
   const { state } = useGame();
   const { equipped } = state;
-  const { mood, text } = verdictFor(score);
+  const { mood, text } = doneVerdict(score);
   const { reward } = result;
+  const eye = discernment(tally);
 
   return (
     <div class="sprint-done">
       {score >= CHAMPION_SCORE && <Confetti count={34} />}
       <RobotMascot size={160} mood={mood} floating theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
       <p class="sprint-eyebrow">Sprint terminato</p>
-      <h2 class="sprint__title">{`${score} punti su ${headlineCount}`}</h2>
+      <h2 class="sprint__title" tabIndex={-1}>{`${score} punti su ${headlineCount}`}</h2>
       <p class="sprint-done__text">{text}</p>
+      <ul class="sprint-discern" aria-label="Come hai giudicato i titoli">
+        <li class="sprint-discern__figure sprint-discern__figure--fakes">{fakesUnmaskedText(eye)}</li>
+        <li class="sprint-discern__figure sprint-discern__figure--reliable">{reliableRecognisedText(eye)}</li>
+      </ul>
+      {eye.advice && (
+        <p class="sprint-discern__advice">
+          <span aria-hidden="true">🤖 </span>
+          {eye.advice}
+        </p>
+      )}
       <ul class="chips sprint-chips" aria-label="Premi dello sprint">
         <li class="chip sprint-chip sprint-chip--xp">
           <Icon name="bolt" size={16} />

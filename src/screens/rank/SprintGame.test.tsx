@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { playCue } from '../../core/sound';
 import type { GameState } from '../../core/state';
 import { renderWithFrame, STARTED } from '../../frame/testing';
 import { SPRINT_HEADLINES } from '../../rules/sprint';
 import { SprintGame } from './SprintGame';
+import { doneVerdict } from './sprintRun';
 
 vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));
 
@@ -82,8 +84,8 @@ describe('SprintGame', () => {
     answer(false);
     expect(playCue).toHaveBeenLastCalledWith('wrong', true);
     expect(within(dialog()).getByText('❌ Era il contrario')).toBeInTheDocument();
-    expect(button(/Vero/)).toBeDisabled();
-    expect(button(/Falso/)).toBeDisabled();
+    expect(button(/Vero/)).toHaveAttribute('aria-disabled', 'true');
+    expect(button(/Falso/)).toHaveAttribute('aria-disabled', 'true');
     answer(true);
     advance(420);
     expect(within(dialog()).getByText('Titolo 2 di 14')).toBeInTheDocument();
@@ -92,6 +94,74 @@ describe('SprintGame', () => {
     advance(420);
     expect(within(dialog()).getByText('Titolo 3 di 14')).toBeInTheDocument();
     expect(within(dialog()).getByText('Punti').nextSibling).toHaveTextContent('1');
+  });
+
+  it('pressing "Falso" on every headline scores 7, earns no badge, and shows which side was missed', () => {
+    const { advance, t } = renderSprint();
+    start();
+    for (let i = 0; i < 14; i++) {
+      click(/Falso/);
+      advance(420);
+    }
+    expect(within(dialog()).getByRole('heading', { name: '7 punti su 14' })).toBeInTheDocument();
+    expect(within(dialog()).getByText("Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale.")).toBeInTheDocument();
+    expect(within(dialog()).getByText('Bufale smascherate 7/7')).toBeInTheDocument();
+    expect(within(dialog()).getByText('Contenuti affidabili riconosciuti 0/7')).toBeInTheDocument();
+    expect(within(dialog()).getByText(/stai segnalando anche contenuti affidabili/)).toBeInTheDocument();
+    expect(t.game.state.badges).toEqual([]);
+    expect(t.game.state.sprintBest).toBe(7);
+  });
+
+  it('counts only the headlines judged, and says nothing more while both sides are even', () => {
+    const { advance } = renderSprint();
+    start();
+    for (let i = 0; i < 4; i++) {
+      answer(true);
+      advance(420);
+    }
+    click('Termina');
+    const figures = within(dialog()).getByRole('list', { name: 'Come hai giudicato i titoli' });
+    const [fakes, reliable] = within(figures).getAllByRole('listitem').map((li) => li.textContent!.match(/(\d+)\/(\d+)$/)!.slice(1).map(Number));
+    expect(fakes![0]).toBe(fakes![1]);
+    expect(reliable![0]).toBe(reliable![1]);
+    expect(fakes![1]! + reliable![1]!).toBe(4);
+    expect(within(dialog()).queryByText(/🤖/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [7, 'curious', 'Rallenta un attimo'],
+    [8, 'happy', 'Ottimo ritmo!'],
+    [9, 'happy', 'Ottimo ritmo!'],
+    [10, 'proud', 'Velocità da campione'],
+  ])('a score of %i: Vedrix is %s and says "%s…"', (score, mood, opening) => {
+    const verdict = doneVerdict(score);
+    expect(verdict.mood).toBe(mood);
+    expect(verdict.text.startsWith(opening)).toBe(true);
+  });
+
+  it('plays by keyboard: focus is back on "Vero" for every headline, and each one is announced once', async () => {
+    const user = userEvent.setup();
+    const { advance } = renderSprint();
+    button('Inizia lo sprint').focus();
+    await user.keyboard('{Enter}');
+    const live = dialog().querySelector('[aria-live="polite"]')!;
+    for (let i = 1; i <= 14; i++) {
+      expect(button(/Vero/)).toHaveFocus();
+      expect(live.textContent).toBe(`Titolo ${i} di 14: ${within(dialog()).getByRole('heading', { level: 3 }).textContent}`);
+      if (i % 2) await user.keyboard(i % 4 === 1 ? '{Enter}' : ' ');
+      else {
+        await user.tab();
+        expect(button(/Falso/)).toHaveFocus();
+        await user.keyboard('{Enter}');
+      }
+      expect(within(dialog()).getByText(/✅ Giusto!|❌ Era il contrario/)).toBeInTheDocument();
+      expect(live.textContent).toBe('');
+      // A second press during the verdict does nothing, and leaves the focus where it was.
+      await user.keyboard('{Enter}');
+      expect(dialog()).toContainElement(document.activeElement as HTMLElement);
+      advance(420);
+    }
+    expect(within(dialog()).getByRole('heading', { name: /punti su 14/ })).toHaveFocus();
   });
 
   it.each([

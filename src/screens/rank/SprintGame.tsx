@@ -4,6 +4,7 @@ import { Icon, useDialogBehaviour } from '../../frame/widgets';
 import { SprintDone } from './SprintDone';
 import { SprintPlay } from './SprintPlay';
 import { SprintReady } from './SprintReady';
+import { currentHeadline } from './sprintRun';
 import { useSprintGame } from './useSprintGame';
 import './SprintGame.css';
 
@@ -21,23 +22,24 @@ export function SprintGame({ onClose }: SprintGameProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  // The answer button last pressed: it gets the focus back once the verdict has gone.
-  const answeredWith = useRef<'vero' | 'falso' | null>(null);
-
   useDialogBehaviour(dialogRef, { onEscape: onClose });
 
-  // A view change removes the focused button (or disables it during a verdict): keep the focus inside.
+  // Every view change removes the control that was pressed: the focus goes where the next press
+  // belongs, "Vero" for each new headline (one Tab reaches "Falso"), the score when the game is over.
   useEffect(() => {
     const dialog = dialogRef.current;
-    if (!dialog || dialog.contains(document.activeElement)) return;
-    const back = run.phase === 'playing' && answeredWith.current ? dialog.querySelector<HTMLElement>(`[data-answer="${answeredWith.current}"]:not([disabled])`) : null;
-    (back ?? dialog).focus();
+    if (!dialog) return;
+    const target =
+      run.phase === 'playing' ? (run.flash ? null : dialog.querySelector<HTMLElement>('[data-answer="vero"]'))
+      : run.phase === 'done' ? dialog.querySelector<HTMLElement>('.sprint-done .sprint__title')
+      : dialog.contains(document.activeElement) ? null
+      : dialog.querySelector<HTMLElement>('.sprint-ready .sprint-button--big');
+    target?.focus();
   }, [run.phase, run.index, run.flash]);
 
-  const onAnswer = (saysTrue: boolean) => {
-    answeredWith.current = saysTrue ? 'vero' : 'falso';
-    answer(saysTrue);
-  };
+  const headline = currentHeadline(run);
+  // Read out once per headline; the region is there from the start so its first text is heard.
+  const announcement = run.phase === 'playing' && !run.flash && headline ? `Titolo ${run.index + 1} di ${run.headlines.length}: ${headline.headline}` : '';
 
   return createPortal(
     <div class="overlay sprint-overlay">
@@ -52,10 +54,13 @@ export function SprintGame({ onClose }: SprintGameProps) {
         <button type="button" class="close-button sprint__close" aria-label="Chiudi sfida di classe" title="Chiudi" onClick={() => onCloseRef.current()}>
           <Icon name="close" size={20} />
         </button>
+        <p class="sr-only" aria-live="polite">
+          {announcement}
+        </p>
         {run.phase === 'ready' && <SprintReady headlineCount={run.headlines.length} onStart={start} />}
-        {run.phase === 'playing' && <SprintPlay run={run} onAnswer={onAnswer} onFinish={finish} />}
+        {run.phase === 'playing' && <SprintPlay run={run} onAnswer={answer} onFinish={finish} />}
         {run.phase === 'done' && run.result && (
-          <SprintDone score={run.score} headlineCount={run.headlines.length} result={run.result} onRetry={retry} onClose={() => onCloseRef.current()} />
+          <SprintDone score={run.score} headlineCount={run.headlines.length} result={run.result} tally={run.tally} onRetry={retry} onClose={() => onCloseRef.current()} />
         )}
       </div>
     </div>,

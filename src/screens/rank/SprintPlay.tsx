@@ -10,7 +10,11 @@ interface SprintPlayProps {
 /** Below this many seconds the clock turns red and the bar runs from amber to red. */
 export const HURRY_SECONDS = 10;
 
-/** One headline at a time, the clock and the score, and the two verdict buttons. */
+/**
+ * One headline at a time, the clock and the score, and the two verdict buttons. During a verdict
+ * the buttons are only marked disabled (the answer lock ignores them): a truly disabled button
+ * would drop the keyboard focus to the page.
+ */
 export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
   const headline = currentHeadline(run);
   if (!headline) return null;
@@ -45,12 +49,12 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
         </h3>
         <p class="sprint-card__question">Questo titolo è affidabile o sospetto?</p>
         <div class="sprint-answers">
-          <button type="button" class="sprint-answer sprint-answer--true" data-answer="vero" disabled={flashing} onClick={() => onAnswer(true)}>
+          <button type="button" class="sprint-answer sprint-answer--true" data-answer="vero" aria-disabled={flashing} onClick={() => onAnswer(true)}>
             <Icon name="check" size={26} />
             <strong class="sprint-answer__word">Vero</strong>
             <span class="sprint-answer__hint">Mi fido</span>
           </button>
-          <button type="button" class="sprint-answer sprint-answer--false" data-answer="falso" disabled={flashing} onClick={() => onAnswer(false)}>
+          <button type="button" class="sprint-answer sprint-answer--false" data-answer="falso" aria-disabled={flashing} onClick={() => onAnswer(false)}>
             <Icon name="flag" size={26} />
             <strong class="sprint-answer__word">Falso</strong>
             <span class="sprint-answer__hint">Sospetto</span>

@@ -1,4 +1,5 @@
 import { shuffle } from '../../core/lists';
+import type { DiscernmentCounts } from '../../rules/discernment';
 import { SPRINT_HEADLINES, type SprintHeadline, type SprintResult } from '../../rules/sprint';
 
 export const SPRINT_SECONDS = 45;
@@ -22,10 +23,21 @@ export interface SprintRun {
   readonly locked: boolean;
   /** The game has been scored; nothing scores it again. */
   readonly finished: boolean;
+  /** This game's verdicts on fakes and on reliable headlines, kept apart. */
+  readonly tally: DiscernmentCounts;
+}
+
+const NO_VERDICTS: DiscernmentCounts = { fakesJudged: 0, fakesRight: 0, reliableJudged: 0, reliableRight: 0 };
+
+function tallied(tally: DiscernmentCounts, truth: boolean, correct: boolean): DiscernmentCounts {
+  const right = correct ? 1 : 0;
+  return truth
+    ? { ...tally, reliableJudged: tally.reliableJudged + 1, reliableRight: tally.reliableRight + right }
+    : { ...tally, fakesJudged: tally.fakesJudged + 1, fakesRight: tally.fakesRight + right };
 }
 
 export function readyRun(headlines: readonly SprintHeadline[] = SPRINT_HEADLINES): SprintRun {
-  return { phase: 'ready', headlines, index: 0, score: 0, timeLeft: SPRINT_SECONDS, flash: null, result: null, locked: false, finished: false };
+  return { phase: 'ready', headlines, index: 0, score: 0, timeLeft: SPRINT_SECONDS, flash: null, result: null, locked: false, finished: false, tally: NO_VERDICTS };
 }
 
 /** A new game: every headline, freshly shuffled, and the full time. */
@@ -41,7 +53,13 @@ export function answeredRun(run: SprintRun, saysTrue: boolean): { run: SprintRun
   if (run.phase !== 'playing' || run.locked || !headline) return null;
   const correct = saysTrue === headline.truth;
   return {
-    run: { ...run, locked: true, score: run.score + (correct ? 1 : 0), flash: correct ? 'correct' : 'wrong' },
+    run: {
+      ...run,
+      locked: true,
+      score: run.score + (correct ? 1 : 0),
+      flash: correct ? 'correct' : 'wrong',
+      tally: tallied(run.tally, headline.truth, correct),
+    },
     correct,
   };
 }
@@ -64,4 +82,16 @@ export function tickedRun(run: SprintRun): { run: SprintRun; finish: boolean } {
 /** The game over, before it is scored: from here on nothing can finish it again. */
 export function closedRun(run: SprintRun): SprintRun {
   return { ...run, finished: true, phase: 'done', flash: null };
+}
+
+/** A score of this many or more is a champion's: confetti and the proud robot. */
+export const CHAMPION_SCORE = 10;
+// Pressing one button throughout scores 7 of 14: praise starts above what no reading earns.
+const GOOD_SCORE = 8;
+
+/** Vedrix's mood and words on a finished sprint's score. */
+export function doneVerdict(score: number): { mood: 'proud' | 'happy' | 'curious'; text: string } {
+  if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da campione e occhio di falco: la classe ha un nuovo Fact-Checker!' };
+  if (score >= GOOD_SCORE) return { mood: 'happy', text: "Ottimo ritmo! Ancora un po' di allenamento e arrivi in cima alla classifica." };
+  return { mood: 'curious', text: "Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale." };
 }
