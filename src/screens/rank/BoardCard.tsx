@@ -3,7 +3,7 @@ import { useGame } from '../../core/GameProvider';
 import { Icon, PlayerAvatar } from '../../frame/widgets';
 import { ANONYMOUS_AVATAR, countLabel, type BoardId, type Player } from '../../rules/ranking';
 import { BoardList } from './BoardList';
-import { FriendAdd } from './FriendAdd';
+import { FriendsBody } from './FriendsBody';
 import { Podium } from './Podium';
 
 interface BoardCardProps {
@@ -30,7 +30,6 @@ const NOTES: Readonly<Record<BoardId, string>> = {
 export function BoardCard({ board, rows, maxXp }: BoardCardProps) {
   const { state } = useGame();
   const head = HEADS[board];
-  const onlyMe = rows.length === 1;
   let body: ComponentChildren;
   if (board === 'classe') {
     body = (
@@ -59,22 +58,7 @@ export function BoardCard({ board, rows, maxXp }: BoardCardProps) {
       </>
     );
   } else {
-    body = (
-      <>
-        <FriendAdd />
-        {onlyMe ? (
-          <div class="rank-empty">
-            <span class="rank-empty__mark" aria-hidden="true">
-              🤝
-            </span>
-            <strong>Nessun amico ancora in gara</strong>
-            <p>Chiedi ai tuoi amici il loro codice, aggiungili: la squadra fa la differenza.</p>
-          </div>
-        ) : (
-          <BoardList board={board} rows={rows} maxXp={maxXp} label={head.list} />
-        )}
-      </>
-    );
+    body = <FriendsBody rows={rows} maxXp={maxXp} label={head.list} />;
   }
 
   return (

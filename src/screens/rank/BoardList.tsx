@@ -1,4 +1,3 @@
-import { useGame } from '../../core/GameProvider';
 import { Icon } from '../../frame/widgets';
 import { barPercent, type BoardId, type Player } from '../../rules/ranking';
 import { RowAvatar } from './Podium';
@@ -11,16 +10,19 @@ interface BoardListProps {
   rows: readonly Player[];
   maxXp: number;
   label: string;
+  /** Takes a friend off the list; `place` counts the friend rows above it. Only the friends board has it. */
+  onRemove?: (row: Player, place: number) => void;
 }
 
 /** Every row of a board, in order, with its bar; friends can be taken off the list from here. */
-export function BoardList({ board, rows, maxXp, label }: BoardListProps) {
-  const { removeFriend } = useGame();
+export function BoardList({ board, rows, maxXp, label, onRemove }: BoardListProps) {
+  let friendPlace = 0;
   return (
     <ol class={board === 'amici' ? 'rank-list rank-list--removable' : 'rank-list'} aria-label={label}>
       {rows.map((row, i) => {
         const medal = MEDALS[i];
-        const removable = board === 'amici' && !row.isPlayer && row.code !== undefined;
+        const removable = onRemove !== undefined && !row.isPlayer && row.code !== undefined;
+        const place = removable ? friendPlace++ : -1;
         return (
           <li key={row.id} class={row.isPlayer ? 'rank-row rank-row--me' : 'rank-row'} aria-current={row.isPlayer ? 'true' : undefined}>
             <span class={medal ? 'rank-row__place rank-row__place--medal' : 'rank-row__place'}>
@@ -51,7 +53,7 @@ export function BoardList({ board, rows, maxXp, label }: BoardListProps) {
                 class="rank-row__remove"
                 aria-label={`Rimuovi ${row.name} dagli amici`}
                 title="Rimuovi dagli amici"
-                onClick={() => removeFriend(row.code!)}
+                onClick={() => onRemove(row, place)}
               >
                 <Icon name="close" size={16} />
               </button>

@@ -1,15 +1,32 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { isValidFriendCode, normaliseFriendCode } from '../../core/friends';
 import { Icon } from '../../frame/widgets';
 
-/** Room for "VEDRIX-" and a six-character code. */
-export const FRIEND_FIELD_MAX_LENGTH = 13;
+/**
+ * Room for the forms a classmate may type: the "VEDRIX-" prefix, the six characters, and the
+ * spaces and hyphens around and between them (" vedrix-abc 234 " and the like).
+ */
+export const FRIEND_FIELD_MAX_LENGTH = 24;
+
+interface FriendAddProps {
+  /** A friend joined the squad. */
+  onAdded?: () => void;
+}
 
 /** The player's own code and the field where a friend's code is typed. */
-export function FriendAdd() {
+export function FriendAdd({ onAdded }: FriendAddProps) {
   const { state, notify, addFriend } = useGame();
   const [text, setText] = useState('');
+  // Read by the submit handler, so a second Enter that comes before the next render sees the
+  // field as it really is.
+  const textRef = useRef('');
+  const justAdded = useRef(false);
+
+  const put = (next: string) => {
+    textRef.current = next;
+    setText(next);
+  };
 
   const onInput = (field: HTMLInputElement) => {
     const upper = field.value.toUpperCase().slice(0, FRIEND_FIELD_MAX_LENGTH);
@@ -19,23 +36,29 @@ export function FriendAdd() {
       field.value = upper;
       if (caret !== null) field.setSelectionRange(Math.min(caret, upper.length), Math.min(caret, upper.length));
     }
-    setText(upper);
+    justAdded.current = false;
+    put(upper);
   };
 
   const submit = (event: Event) => {
     event.preventDefault();
-    const code = normaliseFriendCode(text);
-    if (!isValidFriendCode(code)) {
-      notify({ title: 'Codice non valido', message: 'Il codice amico ha 6 caratteri: controlla di averlo scritto per intero.', icon: '🔎' });
-      setText('');
+    const typed = textRef.current;
+    // A double Enter or a double tap on "Aggiungi" must not turn one success into a refusal.
+    if (justAdded.current && typed === '') return;
+    const result = addFriend(typed);
+    if (result.ok) {
+      justAdded.current = true;
+      put('');
+      onAdded?.();
       return;
     }
-    const result = addFriend(code);
-    if (!result.ok) {
-      notify({ title: 'Ops, non aggiunto!', message: result.message, icon: '🚫' });
-      return;
-    }
-    setText('');
+    // A code that cannot be one is told apart from a good code that cannot join.
+    const malformed = !isValidFriendCode(normaliseFriendCode(typed));
+    notify(
+      malformed
+        ? { title: 'Codice non valido', message: result.message, icon: '🔎' }
+        : { title: 'Ops, non aggiunto!', message: result.message, icon: '🚫' },
+    );
   };
 
   return (

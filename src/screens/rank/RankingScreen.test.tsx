@@ -126,25 +126,36 @@ describe('RankingScreen friends', () => {
     expect(screen.getByText('Sei in testa! Difendi il primato con nuove sfide.')).toBeInTheDocument();
   });
 
-  it('shows what is typed in capitals, at most 13 characters', async () => {
+  it('shows what is typed in capitals, with room for the prefix, spaces and the code', async () => {
     renderRanking();
     openTab('Amici');
-    await userEvent.type(field(), 'vedrix-abc234xyz');
-    expect(field()).toHaveValue('VEDRIX-ABC234');
+    await userEvent.type(field(), ' vedrix - abc 234 xyz 789 and more');
+    expect(field()).toHaveValue(' VEDRIX - ABC 234 XYZ 78');
   });
 
   it.each([
-    // typed, notice, field afterwards, friends afterwards
-    ['vedrix-abc234', 'Amico collegato! 🤝', '', [FRIEND]],
-    ['abcde', 'Codice non valido', '', []],
-    ['k7m2qp', 'Ops, non aggiunto!', 'K7M2QP', []],
-  ])('"%s" gives "%s"', async (typed, notice, after, friends) => {
+    // typed, notice title, its message, field afterwards, friends afterwards
+    [' vedrix-abc 234 ', 'Amico collegato! 🤝', 'Il codice ABC234 è nella tua squadra. Lo trovi nella classifica Amici.', '', [FRIEND]],
+    ['abcde', 'Codice non valido', 'Il codice deve contenere 6 caratteri: te ne mancano 1.', 'ABCDE', []],
+    ['ABCDE1', 'Codice non valido', 'Carattere strano nel codice: controlla bene i caratteri e riprova!', 'ABCDE1', []],
+    ['vedrix-k7m2qp', 'Ops, non aggiunto!', 'Questo è il TUO codice! Chiedine uno a un amico.', 'VEDRIX-K7M2QP', []],
+  ])('"%s" gives "%s"', async (typed, title, message, after, friends) => {
     const { t } = renderRanking();
     openTab('Amici');
     await userEvent.type(field(), `${typed}{Enter}`);
-    expect(t.noticeTitles()).toEqual([notice]);
+    expect(t.game.toasts.map(({ title, message }) => ({ title, message }))).toEqual([{ title, message }]);
     expect(field()).toHaveValue(after);
     expect(t.game.state.friends).toEqual(friends);
+  });
+
+  it('ignores a second submit right after a success, but asks for a code when the field is empty otherwise', async () => {
+    const { t } = renderRanking();
+    openTab('Amici');
+    await userEvent.type(field(), `${FRIEND}{Enter}{Enter}`);
+    await userEvent.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    expect(t.noticeTitles()).toEqual(['Amico collegato! 🤝']);
+    await userEvent.type(field(), 'x{Backspace}{Enter}');
+    expect(t.game.toasts.at(-1)?.message).toBe('Scrivi prima di tutto il codice amico del tuo compagno!');
   });
 
   it('refuses a friend already in the squad with the reason, keeping the field', async () => {
@@ -170,6 +181,34 @@ describe('RankingScreen friends', () => {
     fireEvent.click(remove);
     expect(t.game.state.friends).toEqual([]);
     expect(screen.getByText('Nessun amico ancora in gara')).toBeInTheDocument();
+  });
+});
+
+describe('RankingScreen removing friends', () => {
+  // Ranked by this week's XP: CyberPolpo · ABC (52) under the other two.
+  const SQUAD = ['XYZ7KB', 'QRS567', FRIEND];
+  const removeButtons = () => screen.getAllByRole('button', { name: /^Rimuovi .* dagli amici$/ });
+  const nameOf = (button: HTMLElement) => button.getAttribute('aria-label')!.replace(/^Rimuovi | dagli amici$/g, '');
+
+  it('moves the focus to the next friend, then to the one before, then to the field, and says who left', async () => {
+    const { t, view } = renderRanking({ friends: SQUAD });
+    openTab('Amici');
+    const live = view.container.ownerDocument.querySelector('.rank-friends [aria-live="polite"]')!;
+    expect(live.textContent).toBe('');
+    const [first, second, third] = removeButtons().map(nameOf);
+
+    await userEvent.click(removeButtons()[0]!);
+    expect(live).toHaveTextContent(`${first} non è più nella tua squadra.`);
+    expect(nameOf(document.activeElement as HTMLElement)).toBe(second);
+
+    await userEvent.click(removeButtons()[1]!);
+    expect(live).toHaveTextContent(`${third} non è più nella tua squadra.`);
+    expect(nameOf(document.activeElement as HTMLElement)).toBe(second);
+
+    await userEvent.keyboard('{Enter}');
+    expect(t.game.state.friends).toEqual([]);
+    expect(field()).toHaveFocus();
+    expect(live).toHaveTextContent(`${second} non è più nella tua squadra.`);
   });
 });
 
