@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPRINT_HEADLINES } from '../../src/rules/sprint';
-import { horizontalOverflow, openGame, player, saved, seriousViolations } from './support';
+import { horizontalOverflow, openGame, player, saved, seriousViolations, violationsAboveMinor } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -11,6 +11,20 @@ async function openRanking(page: Page, extra: Record<string, unknown> = {}) {
 
 const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe' });
 
+/**
+ * The sprint's faults above "minor" while the page's clock is paused: the scanner waits on
+ * timers of its own, so time moves a millisecond at a step until it answers (far less than a
+ * verdict lasts).
+ */
+async function sprintViolationsOnPausedClock(page: Page) {
+  let answered = false;
+  const scan = violationsAboveMinor(page, '.sprint-overlay').finally(() => {
+    answered = true;
+  });
+  while (!answered) await page.clock.runFor(1);
+  return scan;
+}
+
 test.describe('Ranking journeys', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -20,7 +34,7 @@ test.describe('Ranking journeys', () => {
     await expect(page.getByRole('heading', { name: 'Sei 8º in classe' })).toBeVisible();
     await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
     await sprint(page).getByRole('button', { name: 'Inizia lo sprint' }).click();
-    await expect(sprint(page).getByText('Titolo 1 di 14')).toBeVisible();
+    await expect(sprint(page).getByText('Titolo 1 di 14', { exact: true })).toBeVisible();
     const shown = await sprint(page).locator('#sprint-headline').textContent();
     const truth = SPRINT_HEADLINES.find((h) => h.headline === shown)!.truth;
     await sprint(page).getByRole('button', { name: truth ? /Vero/ : /Falso/ }).click();
@@ -39,7 +53,7 @@ test.describe('Ranking journeys', () => {
     await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
     await dialog.getByRole('button', { name: /Vero/ }).click();
     await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
-    await expect(dialog.getByText('Titolo 2 di 14')).toBeVisible();
+    await expect(dialog.getByText('Titolo 2 di 14', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Termina' }).click();
     await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeVisible();
     const first = await saved(page);
@@ -54,27 +68,81 @@ test.describe('Ranking journeys', () => {
     expect(await saved(page)).toEqual(first);
   });
 
-  test('a friend added by code joins the board and can be taken off again', async ({ page }) => {
+  test('a friend added by code joins the board and can be taken off again, by keyboard', async ({ page }) => {
     await openRanking(page);
     await page.getByRole('tab', { name: '🤝 Amici' }).click();
     await expect(page.getByText('Nessun amico ancora in gara')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Inserisci il codice amico' });
-    await field.fill('abcde');
+    await field.fill('ABCDE1');
     await field.press('Enter');
-    await expect(page.getByText('Codice non valido')).toBeVisible();
-    await expect(field).toHaveValue('');
+    await expect(page.getByText('Carattere strano nel codice: controlla bene i caratteri e riprova!')).toBeVisible();
+    await expect(field).toHaveValue('ABCDE1');
 
-    await field.pressSequentially('vedrix-abc234');
-    await expect(field).toHaveValue('VEDRIX-ABC234');
-    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await field.fill('');
+    await field.pressSequentially(' vedrix-abc 234 ');
+    await expect(field).toHaveValue(' VEDRIX-ABC 234 ');
+    await field.press('Enter');
+    await field.press('Enter');
     await expect(page.getByText('Amico collegato! 🤝')).toBeVisible();
+    await expect(page.getByText('Codice non valido')).toHaveCount(0);
+    await expect(field).toHaveValue('');
     await expect(page.getByRole('list', { name: 'Classifica degli amici' }).getByText('CyberPolpo · ABC')).toBeVisible();
     await expect(page.getByText('1 amici + tu')).toBeVisible();
     expect((await saved(page)).friends).toEqual(['ABC234']);
 
-    await page.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' }).click();
+    await page.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' }).focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Nessun amico ancora in gara')).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(page.locator('.rank-friends [aria-live="polite"]')).toHaveText('CyberPolpo · ABC non è più nella tua squadra.');
     expect((await saved(page)).friends).toEqual([]);
+  });
+
+  test('a whole sprint plays by keyboard, the focus back on "Vero" for every headline', async ({ page }) => {
+    await openRanking(page);
+    await page.getByRole('button', { name: 'Gioca lo sprint' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = sprint(page);
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Inizia lo sprint' })).toBeFocused();
+    await page.keyboard.press('Space');
+    for (let i = 1; i <= 14; i++) {
+      await expect(dialog.getByText(`Titolo ${i} di 14`, { exact: true })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: /Vero/ })).toBeFocused();
+      if (i % 2) {
+        await page.keyboard.press('Tab');
+        await expect(dialog.getByRole('button', { name: /Falso/ })).toBeFocused();
+      }
+      await page.keyboard.press(i % 3 ? 'Enter' : 'Space');
+      await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
+    }
+    await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeFocused();
+    expect((await saved(page)).sprintPlays).toBe(1);
+  });
+
+  test('pressing "Falso" on every headline earns no badge and asks to slow down', async ({ page }) => {
+    await page.clock.install();
+    await openRanking(page);
+    await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
+    const dialog = sprint(page);
+    await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
+    for (let i = 1; i <= 14; i++) {
+      await expect(dialog.getByText(`Titolo ${i} di 14`, { exact: true })).toBeVisible();
+      await dialog.getByRole('button', { name: /Falso/ }).click();
+      await page.clock.runFor(420);
+    }
+    await page.clock.runFor(45_000);
+    await expect(dialog.getByRole('heading', { name: '7 punti su 14' })).toBeVisible();
+    await expect(dialog.getByText("Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale.")).toBeVisible();
+    await expect(dialog.getByText('Bufale smascherate 7/7')).toBeVisible();
+    await expect(dialog.getByText('Contenuti affidabili riconosciuti 0/7')).toBeVisible();
+    await expect(dialog.getByText(/stai segnalando anche contenuti affidabili/)).toBeVisible();
+    await expect(page.getByText(/Badge sbloccato/)).toHaveCount(0);
+    expect(await saved(page)).toMatchObject({ badges: [], sprintBest: 7 });
+    expect(await violationsAboveMinor(page, '.sprint-overlay')).toEqual([]);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-done-advice-1280.png` });
   });
 
   test('the class code goes to the clipboard', async ({ page, context }) => {
@@ -94,6 +162,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test('every board and the sprint fit the width and pass axe', async ({ page }) => {
+      await page.clock.install();
       await openRanking(page, { weekXp: 420, xp: 520, friends: ['ABC234', 'XYZ7KB', 'QRS567'], sprintBest: 7 });
       for (const tab of ['Classe', 'Globale', 'Amici']) {
         await page.getByRole('tab', { name: new RegExp(tab) }).click();
@@ -107,16 +176,23 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
       const dialog = sprint(page);
       await expect(dialog.getByRole('button', { name: 'Inizia lo sprint' })).toBeVisible();
-      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      expect(await violationsAboveMinor(page, '.sprint-overlay')).toEqual([]);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-ready-${viewport.width}.png` });
       await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
-      await dialog.getByRole('button', { name: /Vero/ }).click();
-      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      await expect(dialog.getByText('Titolo 1 di 14', { exact: true })).toBeVisible();
+      expect(await violationsAboveMinor(page, '.sprint-overlay')).toEqual([]);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-play-${viewport.width}.png` });
+      // Time stands still, so the verdict stays on screen while it is checked.
+      await page.clock.pauseAt(Date.now() + 2000);
+      await dialog.getByRole('button', { name: /Vero/ }).click();
+      await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
+      expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+      expect(await sprintViolationsOnPausedClock(page)).toEqual([]);
+      await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-verdict-${viewport.width}.png` });
       await dialog.getByRole('button', { name: 'Termina' }).click();
       await expect(dialog.getByRole('button', { name: 'Riprova' })).toBeVisible();
-      expect(await seriousViolations(page, '.sprint-overlay')).toEqual([]);
+      expect(await sprintViolationsOnPausedClock(page)).toEqual([]);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/sprint-done-${viewport.width}.png` });
     });
   });
