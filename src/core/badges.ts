@@ -24,8 +24,8 @@ export interface Badge {
   earned(state: GameState): boolean;
 }
 
-/** How many DM scenarios the chat catalogue holds; the DM badge asks for all of them. */
-export const DM_SCENARIO_COUNT = 4;
+/** The rounds of every DM chat, by id: the DM badge asks for the safe move in each one of them. */
+export const DM_ROUNDS: Readonly<Record<string, number>> = { regalo: 2, collab: 2, amico: 2, codice: 2, ricatto: 2, numero: 2 };
 
 const quest = (id: string) => (s: GameState) => s.completedQuests.includes(id);
 
@@ -40,7 +40,7 @@ export const BADGES: readonly Badge[] = [
   { id: 'alleato', name: 'Super Alleato', description: 'Hai completato la sfida Super Alleato.', emoji: '💜', tint: 'pink', earned: quest('bullismo') },
   { id: 'cacciatore-affari', name: 'Cacciatore di Affari', description: 'Hai completato Shopping Sicuro.', emoji: '🛍\u{FE0F}', tint: 'green', earned: quest('truffe') },
   { id: 'ai-detector', name: 'AI Detector', description: 'Hai completato la sfida AI Detective.', emoji: '🤖', tint: 'cyan', earned: quest('deepfake') },
-  { id: 'dm-guardian', name: 'Guardiano dei DM', description: 'Hai superato tutte le trappole dei DM.', emoji: '🚪', tint: 'amber', earned: (s) => s.dmCompleted.length >= DM_SCENARIO_COUNT },
+  { id: 'dm-guardian', name: 'Guardiano dei DM', description: 'Hai trovato la mossa migliore in ogni turno di tutte le chat dei DM.', emoji: '🚪', tint: 'amber', earned: (s) => Object.entries(DM_ROUNDS).every(([id, rounds]) => (s.dmBest[id] ?? 0) >= rounds) },
   { id: 'stilista', name: 'Stilista di Vedrix', description: 'Hai comprato e provato un accessorio.', emoji: '🎨', tint: 'pink', earned: (s) => s.owned.some((id) => !DEFAULT_OWNED.includes(id)) },
   { id: 'campione-settimana', name: 'Streak da Campione', description: '3 giorni consecutivi di sfide.', emoji: '🔥', tint: 'orange', earned: (s) => s.bestStreak >= 3 },
   { id: 'classe-top', name: 'Talento della Classe', description: 'Hai totalizzato almeno 10 punti nella Sfida di classe.', emoji: '🏆', tint: 'gold', earned: (s) => s.sprintBest >= 10 },

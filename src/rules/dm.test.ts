@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DM_SCENARIO_COUNT } from '../core/badges';
-import { DM_SCENARIOS, type DmScenario } from './dm';
+import { DM_ROUNDS } from '../core/badges';
+import { DM_SCENARIOS, type DmOption, type DmScenario } from './dm';
 import { eventLog, playerStore } from './testing';
 
 const scenario = (id: string) => DM_SCENARIOS.find((s) => s.id === id)!;
 const sentences = (text: string) => text.match(/[.!?…]+(?=\s|$)/g)?.length ?? 0;
 
 describe('DM scenario catalogue', () => {
-  it('holds the four chats in order, as many as the DM badge asks for', () => {
-    expect(DM_SCENARIOS.map((s) => s.id)).toEqual(['regalo', 'collab', 'amico', 'codice']);
-    expect(DM_SCENARIO_COUNT).toBe(DM_SCENARIOS.length);
+  it('holds the six chats in order, each with the rounds the DM badge asks for', () => {
+    expect(DM_SCENARIOS.map((s) => s.id)).toEqual(['regalo', 'collab', 'amico', 'codice', 'ricatto', 'numero']);
+    expect(DM_ROUNDS).toEqual(Object.fromEntries(DM_SCENARIOS.map((s) => [s.id, s.rounds.length])));
   });
 
   it.each([
@@ -17,6 +17,8 @@ describe('DM scenario catalogue', () => {
     ['collab', '📸', ['#0ea5e9', '#8b5cf6'], 'Una collaborazione troppo bella', [[2, 'bad ok best'], [1, 'bad ok best']]],
     ['amico', '🎮', ['#16a34a', '#0ea5e9'], 'Un "nuovo amico" troppo insistente', [[2, 'bad bad best'], [2, 'bad ok best']]],
     ['codice', '🧑', ['#f59e0b', '#ef4444'], "Il messaggio dell'amico hackerato", [[2, 'bad ok best'], [1, 'bad ok best']]],
+    ['ricatto', '🕶️', ['#be123c', '#7c3aed'], 'Il ricatto della foto', [[2, 'bad ok best'], [2, 'bad ok best']]],
+    ['numero', '📱', ['#0d9488', '#4f7cff'], '«Ciao, ho cambiato numero»', [[2, 'bad ok best'], [2, 'bad ok best']]],
   ] as const)('%s: avatar, tagline, and per round its messages and option qualities', (id, emoji, gradient, tagline, rounds) => {
     const s = scenario(id);
     expect({ emoji: s.emoji, gradient: s.gradient, tagline: s.tagline }).toEqual({ emoji, gradient, tagline });
@@ -28,6 +30,8 @@ describe('DM scenario catalogue', () => {
     ['collab', /^Neon Fan Page$/, () => /^@[a-z]+(\.[a-z]+)+\.official$/],
     ['amico', /^[A-Z][a-z]+_\d{2}$/, (name) => `@${name.toLowerCase()}_new`],
     ['codice', /^[A-Z][a-z]+$/, (name) => `@${name.toLowerCase()}_amico`],
+    ['ricatto', /^[A-Z][a-z]+_[a-z]+$/, (name) => `@${name.toLowerCase()}_real`],
+    ['numero', /^Mamma\b/, () => /^@[a-z_]+$/],
   ])('%s: the contact name and handle have their form', (id, name, handleFor) => {
     const s = scenario(id);
     expect(s.name).toMatch(name);
@@ -50,6 +54,99 @@ describe('DM scenario catalogue', () => {
         }
       }
     }
+  });
+
+  describe('no surface cue picks the safe move', () => {
+    const ORIGINAL = ['regalo', 'collab', 'amico', 'codice'];
+    const rounds = DM_SCENARIOS.flatMap((s) => s.rounds.map((round) => ({ id: s.id, options: round.options })));
+    const length = (o: DmOption) => [...o.text].length;
+    const ADULT = /adult|genitor|mamma|papà|famiglia/i;
+
+    /** How many rounds a rule gets right, a tie among k options counting 1/k, as a guessing child would. */
+    function score(list: typeof rounds, pick: (options: readonly DmOption[]) => readonly DmOption[]) {
+      return list.reduce((sum, { options }) => {
+        const picked = pick(options);
+        const chosen = picked.length > 0 ? picked : options;
+        return sum + chosen.filter((o) => o.quality === 'best').length / chosen.length;
+      }, 0);
+    }
+    const extreme = (sign: 1 | -1) => (options: readonly DmOption[]) => {
+      const top = Math.max(...options.map((o) => sign * length(o)));
+      return options.filter((o) => sign * length(o) === top);
+    };
+    const middle = (options: readonly DmOption[]) => {
+      const sorted = [...options].sort((a, b) => length(a) - length(b));
+      return length(sorted[0]!) < length(sorted[1]!) && length(sorted[1]!) < length(sorted[2]!) ? [sorted[1]!] : [];
+    };
+
+    it.each([
+      ['the longest label', extreme(1)],
+      ['the shortest label', extreme(-1)],
+      ['the label of middle length', middle],
+      ['the label that mentions an adult or a parent', (options: readonly DmOption[]) => options.filter((o) => ADULT.test(o.text))],
+    ])('%s is right in at most half of the rounds', (_rule, pick) => {
+      expect(score(rounds, pick)).toBeLessThanOrEqual(rounds.length / 2);
+    });
+
+    it('the longest label is the safe move in at most 3 of the 8 first rounds', () => {
+      expect(score(rounds.filter((r) => ORIGINAL.includes(r.id)), extreme(1))).toBeLessThanOrEqual(3);
+    });
+
+    it('adults and parents are named by replies that are not the safe move too', () => {
+      const elsewhere = rounds.flatMap((r) => r.options).filter((o) => o.quality !== 'best' && ADULT.test(o.text));
+      expect(elsewhere.length).toBeGreaterThanOrEqual(3);
+    });
+  });
+
+  it.each([
+    ['not answering', /^Non rispondo/],
+    ['blocking', /^Blocco/],
+    ['reporting', /^Segnalo/],
+    ['saving screenshots', /^Salvo/],
+    ['leaving the chat', /^Smetto di rispondere/],
+    ['deleting the chat', /^Cancello/],
+    ['calling someone instead', /^(Non mando il codice e )?[Cc]hiamo/],
+  ])('a move that sends nothing (%s) is a note of what the player did, not a message', (_label, move) => {
+    const options = DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options)).filter((o) => move.test(o.text));
+    expect(options.length).toBeGreaterThan(0);
+    for (const o of options) {
+      expect(o.note, o.text).toBe(true);
+      expect(o.reply, o.text).toMatch(/ · nessuna risposta inviata$/);
+    }
+    // ...and only such moves are notes.
+    const notes = DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options)).filter((o) => o.note);
+    expect(notes.every((o) => /^(Non rispondo|Blocco|Segnalo|Salvo|Smetto|Cancello|Chiamo|Non mando il codice|Non pago|Non compro)/.test(o.text))).toBe(true);
+  });
+
+  describe('the photo blackmail', () => {
+    const chat = scenario('ricatto');
+    const best = chat.rounds.map((r) => r.options.find((o) => o.quality === 'best')!);
+
+    it('says plainly that it is never the player’s fault', () => {
+      for (const o of best) expect(o.feedback.toLowerCase()).toContain('non è colpa tua');
+    });
+
+    it('has a safe path that never pays, sends or deletes, and that saves, blocks, reports and tells an adult', () => {
+      for (const o of best) {
+        expect(o.note, o.text).toBe(true);
+        expect(o.text).not.toMatch(/cancell|elimin/i);
+        // Paying or sending appears only as a refusal.
+        for (const verb of o.text.matchAll(/\b(pago|mando|invio|compro)\b/gi)) expect(o.text.slice(0, verb.index), o.text).toMatch(/non $/i);
+      }
+      const path = best.map((o) => o.text).join(' ');
+      for (const step of [/non pago/i, /salvo le prove/i, /blocco/i, /segnalo/i, /adulto/i]) expect(path).toMatch(step);
+    });
+
+    it('points to the help card', () => {
+      expect(best.at(-1)!.feedback).toContain('«Se qualcosa ti spaventa»');
+    });
+  });
+
+  it('the grooming chat saves the evidence first, then blocks and reports, and points to the help card', () => {
+    const [first, second] = scenario('amico').rounds.map((r) => r.options.find((o) => o.quality === 'best')!);
+    expect(first!.text).toMatch(/^Salvo chat, profilo e nome utente/);
+    expect(second!.text).toMatch(/^Salvo le prove, poi blocco, segnalo/);
+    expect(second!.feedback).toContain('«Se qualcosa ti spaventa»');
   });
 
   it('lets the hacked friend be answered with a six-digit code, only by a trap reply', () => {
@@ -112,10 +209,17 @@ describe('finishDM', () => {
     expect(t.storedRecord()).toEqual(t.game.state);
   });
 
-  it('finishing the fourth chat across a level raises badge, level, then the reward cue', () => {
-    const t = playerStore({ xp: 90, weekXp: 90, dmCompleted: ['regalo', 'collab', 'amico'] });
+  /** Every chat finished with the safe move in each round, but `id`, which stands at `best`. */
+  const allBut = (id: string, best: number) => ({
+    dmCompleted: DM_SCENARIOS.map((s) => s.id),
+    dmBest: { ...Object.fromEntries(DM_SCENARIOS.map((s) => [s.id, s.rounds.length])), [id]: best },
+  });
+
+  it('the last round of the last chat done right, across a level, raises badge, level, then the reward cue', () => {
+    const { dmBest } = allBut('codice', 0);
+    const t = playerStore({ xp: 90, weekXp: 90, dmCompleted: DM_SCENARIOS.map((s) => s.id).filter((id) => id !== 'codice'), dmBest });
     const events = eventLog(t);
-    const result = t.game.finishDM(scenario('codice'), 0);
+    const result = t.game.finishDM(scenario('codice'), 2);
 
     expect(result.newBadges).toEqual(['dm-guardian']);
     expect(events()).toEqual(['notice:Badge sbloccato: Guardiano dei DM', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
@@ -123,9 +227,24 @@ describe('finishDM', () => {
     expect(t.storedRecord()).toEqual(t.game.state);
   });
 
-  it('a replay of the fourth chat earns no badge a second time', () => {
-    const t = playerStore({ dmCompleted: ['regalo', 'collab', 'amico', 'codice'], badges: ['dm-guardian'] });
-    expect(t.game.finishDM(scenario('amico'), 2).newBadges).toEqual([]);
-    expect(t.noticeTitles()).toEqual([]);
+  it.each([
+    ['finishing every chat, one of them without the safe moves', 'ricatto', 0, 0, []],
+    ['a replay that still misses a round', 'ricatto', 1, 1, []],
+    ['a replay that finally gets every round', 'ricatto', 1, 2, ['dm-guardian']],
+    ['a worse replay of the one chat short', 'ricatto', 1, 0, []],
+  ])('the DM badge follows skill, not completion: %s', (_label, id, before, played, badges) => {
+    const t = playerStore(allBut(id, before));
+    expect(t.game.finishDM(scenario(id), played).newBadges).toEqual(badges);
+    expect(t.game.state.badges).toEqual(badges);
+  });
+
+  it('a seeded record with every chat completed but one best score short has no DM badge; an earned badge stays', () => {
+    const t = playerStore(allBut('numero', 1));
+    t.game.finishDM(scenario('regalo'), 0);
+    expect(t.game.state.badges).not.toContain('dm-guardian');
+
+    const u = playerStore({ ...allBut('numero', 0), badges: ['dm-guardian'] });
+    u.game.finishDM(scenario('numero'), 0);
+    expect(u.game.state.badges).toEqual(['dm-guardian']);
   });
 });

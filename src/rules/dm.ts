@@ -11,8 +11,13 @@ export type DmQuality = 'best' | 'ok' | 'bad';
 export interface DmOption {
   /** The button label: what the player decides to do, in the first person. */
   text: string;
-  /** The message then shown as sent by the player. */
+  /**
+   * What the chat then shows: the message sent by the player, or, for a move that sends nothing
+   * (not answering, blocking, reporting, saving screenshots), a note of what the player did.
+   */
   reply: string;
+  /** The reply is a note of what the player did, not a message to the contact. */
+  note?: boolean;
   quality: DmQuality;
   feedback: string;
 }
