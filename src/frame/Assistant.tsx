@@ -6,6 +6,7 @@ import { anotherTip, openingTip } from './assistantTips';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { Icon } from './widgets';
+import { HelpCard } from './widgets/HelpCard';
 import './Assistant.css';
 
 const PAGE_LABELS: Readonly<Record<Page, string>> = {
@@ -147,6 +148,8 @@ export function Assistant({ page, navigate }: AssistantProps) {
                 </button>
               )}
             </div>
+
+            <HelpCard collapsible />
           </div>
 
           <p class="assistant__footer">

@@ -1,4 +1,3 @@
-import { Icon } from '../../frame/widgets';
 import type { DmOption, DmRound, DmScenario } from '../../rules/dm';
 import { ContactAvatar } from './ContactAvatar';
 import { FEEDBACK_LOOK, type Playthrough } from './dmPlay';
@@ -8,42 +7,25 @@ import './ChatTranscript.css';
 interface ChatTranscriptProps {
   scenario: DmScenario;
   play: Playthrough;
-  onChoose(option: DmOption): void;
-  onContinue(): void;
 }
 
-/** The rounds played so far, each with its messages, the player's reply and the feedback. */
-export function ChatTranscript({ scenario, play, onChoose, onContinue }: ChatTranscriptProps) {
+/**
+ * The rounds played so far: the contact's messages, what the player did and the feedback. Only
+ * messages live here; the reply choices sit in the dock under it. The screen announces each step
+ * itself, so the log stays quiet rather than reading every line twice.
+ */
+export function ChatTranscript({ scenario, play }: ChatTranscriptProps) {
   const rounds = scenario.rounds.slice(0, play.round + 1);
   return (
-    <div class="dm-transcript" role="log" aria-label={`Chat con ${scenario.name}`}>
+    <div class="dm-transcript" role="log" aria-live="off" aria-label={`Chat con ${scenario.name}`}>
       {rounds.map((round, index) => (
-        <ChatRound
-          key={index}
-          scenario={scenario}
-          round={round}
-          answer={play.answers[index]}
-          current={index === play.round}
-          last={index === scenario.rounds.length - 1}
-          onChoose={onChoose}
-          onContinue={onContinue}
-        />
+        <ChatRound key={index} scenario={scenario} round={round} answer={play.answers[index]} />
       ))}
     </div>
   );
 }
 
-interface ChatRoundProps {
-  scenario: DmScenario;
-  round: DmRound;
-  answer: DmOption | undefined;
-  current: boolean;
-  last: boolean;
-  onChoose(option: DmOption): void;
-  onContinue(): void;
-}
-
-function ChatRound({ scenario, round, answer, current, last, onChoose, onContinue }: ChatRoundProps) {
+function ChatRound({ scenario, round, answer }: { scenario: DmScenario; round: DmRound; answer: DmOption | undefined }) {
   const arrived = useReveal(round.messages.length);
   return (
     <div class="dm-round">
@@ -52,29 +34,20 @@ function ChatRound({ scenario, round, answer, current, last, onChoose, onContinu
       ))}
       {answer && (
         <>
-          <p class="dm-bubble dm-bubble--mine dm-bubble--in">
-            <span class="sr-only">Tu: </span>
-            {answer.reply}
-          </p>
+          {answer.note ? (
+            <p class="dm-note dm-bubble--in">
+              <span class="sr-only">Hai scelto: </span>
+              {answer.reply}
+            </p>
+          ) : (
+            <p class="dm-bubble dm-bubble--mine dm-bubble--in">
+              <span class="sr-only">Tu: </span>
+              {answer.reply}
+            </p>
+          )}
           <Feedback option={answer} />
         </>
       )}
-      {current &&
-        (answer ? (
-          <button type="button" class="dm-continue" onClick={onContinue}>
-            {last ? (
-              <>
-                <Icon name="shield" size={19} /> Scopri il risultato
-              </>
-            ) : (
-              <>
-                Continua la chat <Icon name="arrowRight" size={19} />
-              </>
-            )}
-          </button>
-        ) : (
-          <ReplyOptions options={round.options} onChoose={onChoose} />
-        ))}
     </div>
   );
 }
@@ -103,22 +76,6 @@ function Feedback({ option }: { option: DmOption }) {
         <p class="dm-feedback__heading">{look.heading}</p>
         <p class="dm-feedback__text">{option.feedback}</p>
       </div>
-    </div>
-  );
-}
-
-function ReplyOptions({ options, onChoose }: { options: readonly DmOption[]; onChoose(option: DmOption): void }) {
-  return (
-    <div class="dm-replies" role="group" aria-labelledby="dm-replies-label">
-      <p id="dm-replies-label" class="dm-replies__label">
-        Cosa rispondi?
-      </p>
-      {options.map((option) => (
-        <button key={option.text} type="button" class="dm-reply" onClick={() => onChoose(option)}>
-          <Icon name="send" size={17} />
-          <span>{option.text}</span>
-        </button>
-      ))}
     </div>
   );
 }

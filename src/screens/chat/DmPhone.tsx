@@ -6,18 +6,22 @@ import './DmPhone.css';
 
 interface DmPhoneProps {
   scenario: DmScenario;
+  /** The phone itself, which the screen brings into view when a chat starts. */
+  phoneRef: Ref<HTMLDivElement>;
   /** The scrolling chat area, which the screen keeps at its newest message. */
   chatRef: Ref<HTMLDivElement>;
+  /** The reply area under the messages, outside their scrolling. */
+  dock?: ComponentChildren;
   /** The pretend typing bar, shown while the chat is being played. */
   showInput: boolean;
   children: ComponentChildren;
 }
 
 /** A drawn phone holding one chat: status bar, contact header, safety banner and the messages. */
-export function DmPhone({ scenario, chatRef, showInput, children }: DmPhoneProps) {
+export function DmPhone({ scenario, phoneRef, chatRef, dock, showInput, children }: DmPhoneProps) {
   return (
     <div class="dm-phone-column">
-      <div class="dm-phone">
+      <div class="dm-phone" ref={phoneRef}>
         <div class="dm-phone__status" aria-hidden="true">
           <span>9:41</span>
           <span class="dm-phone__notch" />
@@ -47,6 +51,7 @@ export function DmPhone({ scenario, chatRef, showInput, children }: DmPhoneProps
           <p class="dm-phone__intro">{scenario.intro}</p>
           {children}
         </div>
+        {dock}
         {showInput && (
           <div class="dm-phone__input" aria-hidden="true">
             <span class="dm-phone__placeholder">Scrivi un messaggio...</span>

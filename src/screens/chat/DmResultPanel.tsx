@@ -16,7 +16,7 @@ interface DmResultPanelProps {
   onStay(): void;
 }
 
-function heading(perfect: boolean, bestCount: number): string {
+export function resultHeading(perfect: boolean, bestCount: number): string {
   if (perfect) return 'Nessuno ti ha fregato!';
   return bestCount > 0 ? 'Buona difesa, si può migliorare' : 'Rivediamo insieme la trappola';
 }
@@ -48,7 +48,7 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
       />
       <p class="dm-result__pill">{perfect ? 'TRAPPOLA SMASCHERATA' : 'SIMULAZIONE COMPLETATA'}</p>
       <h3 id="dm-result-title" class="dm-result__title" tabIndex={-1}>
-        {heading(perfect, bestCount)}
+        {resultHeading(perfect, bestCount)}
       </h3>
       <p class="dm-result__line">
         Mosse migliori: <strong>{`${bestCount}/${rounds}`}</strong>.{' '}

@@ -1,99 +1,164 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
+import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
 import type { DmOption } from '../../rules/dm';
 import { ChatTranscript } from './ChatTranscript';
 import { ContactList } from './ContactList';
 import { DmHeader } from './DmHeader';
 import { DmPhone } from './DmPhone';
-import { DmResultPanel } from './DmResultPanel';
+import { DmResultPanel, resultHeading } from './DmResultPanel';
 import { DmSide } from './DmSide';
-import { bestCount, chooseReply, dmFigures, firstOpenScenario, nextScenario, scenarioById, startPlaythrough } from './dmPlay';
-import { scrollChatToBottom } from './scrollChat';
+import { bestCount, chooseReply, dmFigures, FEEDBACK_LOOK, firstOpenScenario, nextScenario, scenarioById, startPlaythrough, type Playthrough } from './dmPlay';
+import { ReplyDock } from './ReplyDock';
+import { bringIntoView, scrollChatToBottom, scrollChatToShow } from './scrollChat';
 import './DmScreen.css';
+
+/** After the chat changes, presses wait this long: a double tap must not pick a reply unread. */
+export const SETTLE_MS = 400;
 
 /** Where keyboard focus goes once the control the player used has left the chat. */
 type FocusTarget = 'continue' | 'replies' | 'result';
 const FOCUS_SELECTORS: Record<FocusTarget, string> = {
   continue: '.dm-continue',
-  replies: '.dm-reply',
+  replies: 'button.dm-reply',
   result: '.dm-result__title',
 };
+
+/** What a screen reader hears once a step of the chat has happened. */
+function announcement(play: Playthrough, step: 'start' | 'answer' | 'round' | 'result'): string {
+  const scenario = scenarioById(play.scenarioId);
+  const round = scenario.rounds[play.round];
+  const answer = play.answers[play.round];
+  if (step === 'answer' && answer) return `${FEEDBACK_LOOK[answer.quality].heading} ${answer.feedback}`;
+  if (step === 'result') {
+    const best = bestCount(play.answers);
+    return `${resultHeading(best === scenario.rounds.length, best)}. Mosse migliori: ${best} su ${scenario.rounds.length}.`;
+  }
+  const lead = step === 'start' ? `Chat con ${scenario.name}. ` : '';
+  return `${lead}${scenario.name}: ${round?.messages.join(' ') ?? ''}`;
+}
 
 /** The DM trap: scripted chats with made-up strangers, played one safe reply at a time. */
 export function DmTrapScreen(_props: PageProps) {
   const game = useGame();
+  const { random, timers } = useDevices();
   const { dmCompleted, equipped } = game.state;
   // Chosen once per visit: coming back to the page opens the first chat still to play.
-  const [play, setPlay] = useState(() => startPlaythrough(firstOpenScenario(dmCompleted), 0));
+  const [play, setPlay] = useState(() => startPlaythrough(firstOpenScenario(dmCompleted), 0, random.random));
+  const [spoken, setSpoken] = useState('');
   const scoredRun = useRef<number | null>(null);
   const focusNext = useRef<FocusTarget | null>(null);
+  const bringPhone = useRef<'now' | 'smooth' | null>('now');
+  const settled = useRef(false);
   const chatRef = useRef<HTMLDivElement>(null);
+  const phoneRef = useRef<HTMLDivElement>(null);
 
   const scenario = scenarioById(play.scenarioId);
   const figures = dmFigures(game.state);
   const score = bestCount(play.answers);
 
-  // The chat opens at its top, on the intro; every later step brings the newest message into view.
-  const opened = useRef(false);
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    scrollChatToBottom(chatRef.current);
+    settled.current = false;
+    const cancel = timers.once(SETTLE_MS, () => {
+      settled.current = true;
+    });
+    const chat = chatRef.current;
+    // The result is read from its top; a chat in play shows its newest lines.
+    if (play.result) scrollChatToShow(chat, chat?.querySelector<HTMLElement>('.dm-result') ?? null);
+    else scrollChatToBottom(chat);
+    if (bringPhone.current) bringIntoView(phoneRef.current, bringPhone.current === 'smooth');
+    bringPhone.current = null;
     const target = focusNext.current;
     focusNext.current = null;
-    if (target) chatRef.current?.querySelector<HTMLElement>(FOCUS_SELECTORS[target])?.focus({ preventScroll: true });
-  }, [play]);
+    if (target) chat?.closest('.dm-phone')?.querySelector<HTMLElement>(FOCUS_SELECTORS[target])?.focus({ preventScroll: true });
+    return cancel;
+  }, [play, timers]);
 
-  function select(id: string, focus: FocusTarget | null = null) {
+  function start(id: string, focus: FocusTarget | null) {
     focusNext.current = focus;
-    setPlay((p) => startPlaythrough(id, p.run + 1));
+    bringPhone.current = 'smooth';
+    const next = startPlaythrough(id, play.run + 1, random.random);
+    setPlay(next);
+    setSpoken(announcement(next, 'start'));
   }
 
+  /** Presses inside the chat count only once what they act on has been on screen for a moment. */
+  const whenSettled =
+    <A extends unknown[]>(act: (...args: A) => void) =>
+    (...args: A) => {
+      if (settled.current) act(...args);
+    };
+
   function choose(option: DmOption) {
+    const next = chooseReply(play, option);
+    if (next === play) return;
     focusNext.current = 'continue';
-    setPlay((p) => chooseReply(p, option));
+    setPlay(next);
+    setSpoken(announcement(next, 'answer'));
   }
 
   function proceed() {
     if (play.result || !play.answers[play.round]) return;
     if (play.round + 1 < scenario.rounds.length) {
+      const next = { ...play, round: play.round + 1 };
       focusNext.current = 'replies';
-      setPlay({ ...play, round: play.round + 1 });
+      setPlay(next);
+      setSpoken(announcement(next, 'round'));
       return;
     }
     // A quick second press must not score the same playthrough twice.
     if (scoredRun.current === play.run) return;
     scoredRun.current = play.run;
     const result = game.finishDM(scenario, score);
+    const next = { ...play, result };
     focusNext.current = 'result';
-    setPlay({ ...play, result });
+    setPlay(next);
+    setSpoken(announcement(next, 'result'));
   }
 
   return (
     <div class="dm-page">
       <DmHeader figures={figures} />
       <div class="dm-layout">
-        <ContactList selectedId={scenario.id} state={game.state} completedCount={figures.completed} onSelect={(id) => select(id)} />
-        <DmPhone scenario={scenario} chatRef={chatRef} showInput={!play.result}>
+        <ContactList selectedId={scenario.id} state={game.state} completedCount={figures.completed} onSelect={(id) => start(id, null)} />
+        <DmPhone
+          scenario={scenario}
+          phoneRef={phoneRef}
+          chatRef={chatRef}
+          showInput={!play.result}
+          dock={
+            !play.result && (
+              <ReplyDock
+                key={`${play.run}:${play.round}`}
+                options={play.options[play.round] ?? []}
+                answer={play.answers[play.round]}
+                last={play.round === scenario.rounds.length - 1}
+                onChoose={whenSettled(choose)}
+                onContinue={whenSettled(proceed)}
+              />
+            )
+          }
+        >
           {play.result ? (
             <DmResultPanel
               result={play.result}
               bestCount={score}
               rounds={scenario.rounds.length}
               equipped={equipped}
-              onNext={() => select(nextScenario(scenario.id), 'replies')}
-              onReplay={() => select(scenario.id, 'replies')}
-              onStay={() => select(scenario.id, 'replies')}
+              onNext={whenSettled(() => start(nextScenario(scenario.id), 'replies'))}
+              onReplay={whenSettled(() => start(scenario.id, 'replies'))}
+              onStay={whenSettled(() => start(scenario.id, 'replies'))}
             />
           ) : (
-            <ChatTranscript key={play.run} scenario={scenario} play={play} onChoose={choose} onContinue={proceed} />
+            <ChatTranscript key={play.run} scenario={scenario} play={play} />
           )}
         </DmPhone>
         <DmSide figures={figures} />
       </div>
+      <p class="sr-only" role="status" aria-live="polite">
+        {spoken}
+      </p>
     </div>
   );
 }

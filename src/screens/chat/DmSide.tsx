@@ -1,3 +1,4 @@
+import { HelpCard } from '../../frame/widgets/HelpCard';
 import type { DmFigures } from './dmPlay';
 import './DmSide.css';
 
@@ -11,7 +12,7 @@ const SIGNALS = [
 const THREE_S = [
   ['Salva', ' le prove'],
   ['Segnala', ' il profilo'],
-  ['Scrivi', ' a un adulto'],
+  ['Sostegno', ': parla con un adulto'],
 ] as const;
 
 /** Beside the phone: the warning signs, the rule of the three S and the player's DM score. */
@@ -56,6 +57,8 @@ export function DmSide({ figures }: { figures: DmFigures }) {
         </ul>
         <p class="dm-card__text">Non rispondere per forza: bloccare è una scelta intelligente, non una sconfitta.</p>
       </section>
+
+      <HelpCard class="dm-help" />
 
       <section class="dm-card" aria-labelledby="dm-score-title">
         <p class="dm-card__eyebrow dm-card__eyebrow--green">Il tuo punteggio</p>

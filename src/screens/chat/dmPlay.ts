@@ -1,10 +1,12 @@
-import { percent } from '../../core/lists';
+import { percent, shuffle } from '../../core/lists';
 import type { GameState } from '../../core/state';
 import { DM_SCENARIOS, type DmOption, type DmQuality, type DmResult, type DmScenario } from '../../rules/dm';
 
 /** One playthrough of one chat; nothing of it is saved until it is scored. */
 export interface Playthrough {
   scenarioId: string;
+  /** Each round's options in the order shown: drawn afresh on every start, so no place means "safe". */
+  options: readonly (readonly DmOption[])[];
   /** Index of the round being played; later rounds are not shown yet. */
   round: number;
   /** The option chosen in each round so far, by round index. */
@@ -29,8 +31,9 @@ export function nextScenario(id: string): string {
   return DM_SCENARIOS[(at + 1) % DM_SCENARIOS.length]!.id;
 }
 
-export function startPlaythrough(scenarioId: string, run: number): Playthrough {
-  return { scenarioId, round: 0, answers: [], result: null, run };
+export function startPlaythrough(scenarioId: string, run: number, random: () => number): Playthrough {
+  const options = scenarioById(scenarioId).rounds.map((round) => shuffle(round.options, random));
+  return { scenarioId, options, round: 0, answers: [], result: null, run };
 }
 
 /** Records the option for the current round; a round keeps its first answer. */

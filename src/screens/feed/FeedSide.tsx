@@ -1,5 +1,6 @@
 import { useGame } from '../../core/GameProvider';
 import { Icon, ProgressRing } from '../../frame/widgets';
+import { HelpCard } from '../../frame/widgets/HelpCard';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
 import { FEED_POSTS } from '../../rules/feed';
 import { RobotMascot } from '../../mascot';
@@ -129,9 +130,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
         </section>
       )}
 
-      <p class="panel feed-safety">
-        <span aria-hidden="true">💜</span> <strong>Se qualcosa ti spaventa online</strong>, non tenerlo per te: parlane con un adulto di fiducia.
-      </p>
+      <HelpCard class="feed-safety" />
     </aside>
   );
 }
