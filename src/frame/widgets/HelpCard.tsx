@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { Icon } from './icons';
 import { useUniqueId } from './uniqueId';
 import './HelpCard.css';
@@ -20,11 +20,21 @@ interface HelpCardProps {
 export function HelpCard({ collapsible = false, level = 3, class: extraClass }: HelpCardProps) {
   const id = useUniqueId('help-card');
   const [open, setOpen] = useState(!collapsible);
+  const cardRef = useRef<HTMLElement>(null);
+  const unfolded = useRef(false);
+
+  // Unfolded in a short scrolling panel, the card scrolls itself into sight.
+  useEffect(() => {
+    if (!open || !unfolded.current) return;
+    unfolded.current = false;
+    const card = cardRef.current;
+    if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [open]);
   const Title = `h${level}` as const;
   const classes = ['help-card', collapsible && 'help-card--collapsible', extraClass].filter(Boolean).join(' ');
 
   return (
-    <section class={classes} aria-labelledby={`${id}-title`}>
+    <section ref={cardRef} class={classes} aria-labelledby={`${id}-title`}>
       {collapsible ? (
         <button
           id={`${id}-title`}
@@ -32,7 +42,10 @@ export function HelpCard({ collapsible = false, level = 3, class: extraClass }: 
           class="help-card__toggle"
           aria-expanded={open}
           aria-controls={`${id}-body`}
-          onClick={() => setOpen((o) => !o)}
+          onClick={() => {
+            unfolded.current = !open;
+            setOpen(!open);
+          }}
         >
           <span aria-hidden="true">💜</span>
           <span class="help-card__toggle-text">Se qualcosa ti spaventa</span>

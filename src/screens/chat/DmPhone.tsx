@@ -46,7 +46,8 @@ export function DmPhone({ scenario, phoneRef, chatRef, dock, showInput, children
           <Icon name="shield" size={15} />
           Simulazione sicura · non è una vera chat
         </p>
-        <div class="dm-phone__chat" ref={chatRef}>
+        {/* Focusable, so the keyboard can scroll back through the conversation. */}
+        <div class="dm-phone__chat" ref={chatRef} tabIndex={0}>
           <p class="dm-phone__date">OGGI</p>
           <p class="dm-phone__intro">{scenario.intro}</p>
           {children}

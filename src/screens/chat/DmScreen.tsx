@@ -33,7 +33,8 @@ function announcement(play: Playthrough, step: 'start' | 'answer' | 'round' | 'r
   if (step === 'answer' && answer) return `${FEEDBACK_LOOK[answer.quality].heading} ${answer.feedback}`;
   if (step === 'result') {
     const best = bestCount(play.answers);
-    return `${resultHeading(best === scenario.rounds.length, best)}. Mosse migliori: ${best} su ${scenario.rounds.length}.`;
+    const heading = resultHeading(best === scenario.rounds.length, best);
+    return `${/[.!?]$/.test(heading) ? heading : `${heading}.`} Mosse migliori: ${best} su ${scenario.rounds.length}.`;
   }
   const lead = step === 'start' ? `Chat con ${scenario.name}. ` : '';
   return `${lead}${scenario.name}: ${round?.messages.join(' ') ?? ''}`;
@@ -131,7 +132,8 @@ export function DmTrapScreen(_props: PageProps) {
             !play.result && (
               <ReplyDock
                 key={`${play.run}:${play.round}`}
-                options={play.options[play.round] ?? []}
+                rounds={play.options}
+                round={play.round}
                 answer={play.answers[play.round]}
                 last={play.round === scenario.rounds.length - 1}
                 onChoose={whenSettled(choose)}

@@ -3,8 +3,10 @@ import type { DmOption } from '../../rules/dm';
 import './ReplyDock.css';
 
 interface ReplyDockProps {
-  /** The current round's options, in the order drawn for this playthrough. */
-  options: readonly DmOption[];
+  /** Every round's options, in the order drawn for this playthrough. */
+  rounds: readonly (readonly DmOption[])[];
+  /** The round being played. */
+  round: number;
   answer: DmOption | undefined;
   /** The current round is the chat's last: continuing shows the result. */
   last: boolean;
@@ -17,7 +19,8 @@ interface ReplyDockProps {
  * Answered, it keeps the same rows: the continue button takes the label's row and the choices
  * stay as a quiet recap, so no button ever appears under a finger that has just pressed another.
  */
-export function ReplyDock({ options, answer, last, onChoose, onContinue }: ReplyDockProps) {
+export function ReplyDock({ rounds, round, answer, last, onChoose, onContinue }: ReplyDockProps) {
+  const options = rounds[round] ?? [];
   return (
     <div class="dm-dock">
       <div class="dm-dock__top">
@@ -39,29 +42,46 @@ export function ReplyDock({ options, answer, last, onChoose, onContinue }: Reply
           </p>
         )}
       </div>
-      {answer ? (
-        <ul class="dm-dock__choices" aria-label="Le risposte che avevi">
-          {options.map((option) => {
-            const chosen = option === answer;
-            return (
-              <li key={option.text} class={`dm-reply dm-reply--recap${chosen ? ' dm-reply--chosen' : ''}`}>
-                <Icon name={chosen ? 'check' : 'send'} size={17} />
+      <div class="dm-dock__stack">
+        {/* The other rounds' choices, unseen, give the dock the height of the tallest: its rows never move. */}
+        {rounds.map((set, index) => (index === round ? null : <ChoiceSizer key={index} options={set} />))}
+        {answer ? (
+          <ul class="dm-dock__choices" aria-label="Le risposte che avevi">
+            {options.map((option) => {
+              const chosen = option === answer;
+              return (
+                <li key={option.text} class={`dm-reply dm-reply--recap${chosen ? ' dm-reply--chosen' : ''}`}>
+                  <Icon name={chosen ? 'check' : 'send'} size={17} />
+                  <span>{option.text}</span>
+                  {chosen && <span class="sr-only"> (la tua scelta)</span>}
+                </li>
+              );
+            })}
+          </ul>
+        ) : (
+          <div class="dm-dock__choices" role="group" aria-labelledby="dm-replies-label">
+            {options.map((option) => (
+              <button key={option.text} type="button" class="dm-reply" onClick={() => onChoose(option)}>
+                <Icon name="send" size={17} />
                 <span>{option.text}</span>
-                {chosen && <span class="sr-only"> (la tua scelta)</span>}
-              </li>
-            );
-          })}
-        </ul>
-      ) : (
-        <div class="dm-dock__choices" role="group" aria-labelledby="dm-replies-label">
-          {options.map((option) => (
-            <button key={option.text} type="button" class="dm-reply" onClick={() => onChoose(option)}>
-              <Icon name="send" size={17} />
-              <span>{option.text}</span>
-            </button>
-          ))}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ChoiceSizer({ options }: { options: readonly DmOption[] }) {
+  return (
+    <div class="dm-dock__choices dm-dock__sizer" aria-hidden="true">
+      {options.map((option) => (
+        <div key={option.text} class="dm-reply">
+          <Icon name="send" size={17} />
+          <span>{option.text}</span>
         </div>
-      )}
+      ))}
     </div>
   );
 }
