@@ -1,10 +1,10 @@
 import { aliasFor, makeFriendCode } from './codes';
-import { NAME_MAX_LENGTH } from './state';
+import { cutName, withoutDirectionMarks } from './state';
 import type { StoreContext } from './store';
 
-/** Trimmed and cut to the name's length limit (UTF-16 code units). */
+/** Without direction marks, trimmed, and cut at a whole character within the name's length limit. */
 export function cleanName(name: string): string {
-  return name.trim().slice(0, NAME_MAX_LENGTH);
+  return cutName(withoutDirectionMarks(name).trim());
 }
 
 function start(ctx: StoreContext, rawName: string): void {

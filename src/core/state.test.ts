@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { defaultState, loadState, saveState, stateFromText, STORAGE_KEY, type GameState } from './state';
+import { BACKUP_KEY, cutName, defaultState, loadRecord, loadState, saveState, stateFromText, STORAGE_KEY, type GameState, type LoadedRecord } from './state';
 import { memoryStorage } from '../platform/storage';
 import { sequenceRandom } from '../platform/random';
 
@@ -67,6 +67,9 @@ describe('loading the stored record', () => {
     ['a map given as a list is empty', { weeklyDone: ['2024-W10'] }, { weeklyDone: {} }],
     ['equipped keeps what it has and fills the rest', { equipped: { visor: 'visor-neon', color: 4 } }, { equipped: { visor: 'visor-neon', color: 'violet', sticker: 'sticker-none', room: 'room-violet' } }],
     ['a name longer than the field is cut', { name: 'Un nome davvero troppo lungo' }, { name: 'Un nome davvero tr' }],
+    ['a name loses its direction marks', { name: '\u202Eodnom Ada\u2066' }, { name: 'odnom Ada' }],
+    ['friends beyond the limit are left out', { friends: Array.from({ length: 200_000 }, (_, i) => `C${i}`) }, { friends: Array.from({ length: 24 }, (_, i) => `C${i}`) }],
+    ['a byte-order mark and blank space around the text are mended', `\uFEFF  \n${JSON.stringify({ name: 'Ada', xp: 40 })}\r\n `, { name: 'Ada', xp: 40 }],
   ])('%s', (_label, stored, expected) => {
     const s = load(stored);
     expectDrawable(s);
@@ -153,6 +156,34 @@ describe('loading the stored record', () => {
     const junk = 'x'.repeat(1 << 20);
     expectDrawable(stateFromText(junk, NOW));
     expectDrawable(stateFromText(JSON.stringify({ name: junk, friends: Array(5000).fill(junk.slice(0, 200)) }), NOW));
+  });
+});
+
+describe('cutting a name', () => {
+  it.each([
+    ['a family emoji is never split', 'Squadra 👨‍👩‍👧‍👦 X', 'Squadra '],
+    ['a flag that does not fit is left out whole', 'Giocatrice 🇮🇹🇮🇹', 'Giocatrice 🇮🇹'],
+    ['a flag that would end half-way is left out', 'Giocatrice1 🇮🇹🇮🇹', 'Giocatrice1 🇮🇹'],
+    ['a letter with its accent stays whole', 'Niccolo\u0300 Bartolomeo', 'Niccolò Bartolomeo'.normalize('NFD').slice(0, 18)],
+    ['a short name is unchanged', 'Ada 🦊', 'Ada 🦊'],
+  ])('%s', (_label, name, cut) => {
+    const result = cutName(name);
+    expect(result).toBe(cut);
+    expect(result.length).toBeLessThanOrEqual(18);
+  });
+});
+
+describe('reading at start-up', () => {
+  it.each<[string, string | undefined, LoadedRecord['found']]>([
+    ['nothing stored', undefined, 'nothing'],
+    ['a cut-off record', '{"name":"Ada","xp":4', 'unreadable'],
+    ['a list instead of a record', '[1,2]', 'unreadable'],
+    ['a record', '{"name":"Ada"}', 'record'],
+  ])('%s: copies only an unreadable text aside and writes nothing else', (_label, stored, found) => {
+    const storage = memoryStorage(stored === undefined ? {} : { [STORAGE_KEY]: stored });
+    expect(loadRecord(storage, NOW).found).toBe(found);
+    expect(storage.read(STORAGE_KEY)).toBe(stored ?? null);
+    expect(storage.read(BACKUP_KEY)).toBe(found === 'unreadable' ? stored : null);
   });
 });
 

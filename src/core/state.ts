@@ -5,7 +5,11 @@ import type { KeyValueStore } from '../platform/storage';
 import { systemRandom, type RandomSource } from '../platform/random';
 
 export const STORAGE_KEY = 'vedrix:game:v1';
+/** Where a stored text that could not be read is kept, untouched, before a new game overwrites it. */
+export const BACKUP_KEY = 'vedrix:unreadable:v1';
 export const NAME_MAX_LENGTH = 18;
+/** The friends list never holds more (the same limit as adding one). */
+export const FRIENDS_MAX = 24;
 
 export type FeedVerdict = 'correct' | 'wrong';
 
@@ -102,6 +106,43 @@ export function defaultState(): GameState {
   };
 }
 
+// ---- names ----
+
+// Marks that reorder the text around them: inside a name they would turn the game's own
+// sentences ("Da ora ti chiami …") backwards.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+export const withoutDirectionMarks = (text: string): string => text.replace(BIDI_CONTROLS, '');
+
+const graphemes: ((text: string) => Iterable<string>) | null = (() => {
+  try {
+    const segmenter = new Intl.Segmenter('it', { granularity: 'grapheme' });
+    return (text: string) => Array.from(segmenter.segment(text), (part) => part.segment);
+  } catch {
+    return null;
+  }
+})();
+
+/**
+ * The name without direction marks, cut to at most NAME_MAX_LENGTH code units at a whole
+ * character: an emoji, a flag or a letter with its accents is kept whole or left out whole.
+ */
+export function cutName(raw: string): string {
+  const text = withoutDirectionMarks(raw);
+  if (text.length <= NAME_MAX_LENGTH) return text;
+  let out = '';
+  // Without a segmenter, whole code points, and never a joiner or selector left dangling.
+  // A boundary depends only on what comes before it and the next character, so one character
+  // (two units) past the limit is enough to find every boundary within it, however long the text.
+  const head = text.slice(0, NAME_MAX_LENGTH + 2);
+  const parts = graphemes ? graphemes(head) : Array.from(head);
+  for (const part of parts) {
+    if (out.length + part.length > NAME_MAX_LENGTH) break;
+    out += part;
+  }
+  return graphemes ? out : out.replace(/(?:\u200D|\uFE0E|\uFE0F)+$/, '');
+}
+
 // ---- repairs of what a damaged or hostile device may hold ----
 
 type Json = unknown;
@@ -150,11 +191,11 @@ function equippedFrom(v: Json): Equipped {
 function fieldsFrom(s: Record<string, Json>, d: GameState): GameState {
   const owned = idList(s.owned, d.owned);
   return {
-    name: text(s.name, d.name).slice(0, NAME_MAX_LENGTH),
+    name: cutName(text(s.name, d.name)),
     avatar: text(s.avatar, d.avatar),
     friendCode: text(s.friendCode, d.friendCode),
     alias: text(s.alias, d.alias),
-    friends: idList(s.friends, d.friends),
+    friends: idList(s.friends, d.friends).slice(0, FRIENDS_MAX),
     xp: wholeNumber(s.xp, d.xp),
     weekXp: wholeNumber(s.weekXp, d.weekXp),
     coins: wholeNumber(s.coins, d.coins),
@@ -197,54 +238,95 @@ function canWriteBack(value: Json): boolean {
   }
 }
 
+/**
+ * The object a stored text holds, or null when it holds none. The obvious damage is mended
+ * first: a byte-order mark an editor put in front, blank space or line ends around the text.
+ */
+export function parseRecordText(stored: string): Record<string, Json> | null {
+  const mended = stored.replace(/^\uFEFF+/, '').trim();
+  if (mended === '') return null;
+  try {
+    const parsed: Json = JSON.parse(mended);
+    return isObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The repaired record from a stored object, and whether a started game got a code it lacked. */
+function recordFrom(parsed: Record<string, Json>, now: Date, random: RandomSource): { state: GameState; backfilled: boolean } {
+  const record = fieldsFrom(parsed, defaultState()) as GameState & Record<string, Json>;
+  for (const [key, value] of Object.entries(parsed)) {
+    if (!FIELDS.has(key) && key !== '__proto__' && canWriteBack(value)) record[key] = value;
+  }
+
+  Object.assign(record, calendarRepairs(record, now));
+  let backfilled = false;
+  if (record.name !== '') {
+    if (record.friendCode === '') record.friendCode = makeFriendCode(random);
+    if (record.alias === '') record.alias = aliasFor(record.friendCode);
+    backfilled = record.friendCode !== parsed.friendCode || record.alias !== parsed.alias;
+  }
+  return { state: record, backfilled };
+}
+
 /** Parses and repairs a stored text; never throws. Unknown members ride along after the fields. */
 export function stateFromText(
   stored: string | null,
   now: Date = new Date(),
   random: RandomSource = systemRandom,
 ): GameState {
-  const defaults = defaultState();
-  if (!stored) return defaults;
-  let parsed: Json;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return defaults;
-  }
-  if (!isObject(parsed)) return defaults;
-
-  const record = fieldsFrom(parsed, defaults) as GameState & Record<string, Json>;
-  for (const [key, value] of Object.entries(parsed)) {
-    if (!FIELDS.has(key) && key !== '__proto__' && canWriteBack(value)) record[key] = value;
-  }
-
-  Object.assign(record, calendarRepairs(record, now));
-  if (record.name !== '') {
-    if (record.friendCode === '') record.friendCode = makeFriendCode(random);
-    if (record.alias === '') record.alias = aliasFor(record.friendCode);
-  }
-  return record;
+  const parsed = stored ? parseRecordText(stored) : null;
+  return parsed ? recordFrom(parsed, now, random).state : defaultState();
 }
 
-export function loadState(storage: KeyValueStore, now?: Date, random?: RandomSource): GameState {
+/** What the device held at start-up, and what the game starts from. */
+export interface LoadedRecord {
+  state: GameState;
+  /** `unreadable`: a text was there but held no record; it was copied under BACKUP_KEY. */
+  found: 'nothing' | 'record' | 'unreadable';
+  /** The loader gave a started game its missing friend code or alias, a change worth saving at once. */
+  backfilled: boolean;
+}
+
+/**
+ * Reads the record at start-up. Nothing is written here except the copy of a text that could
+ * not be read, so whatever the device held survives until the player really changes something.
+ */
+export function loadRecord(storage: KeyValueStore, now: Date = new Date(), random: RandomSource = systemRandom): LoadedRecord {
   let stored: string | null = null;
   try {
     stored = storage.read(STORAGE_KEY);
   } catch {
     // unreadable storage starts a new game, as an empty one does
   }
-  return stateFromText(stored, now, random);
+  if (!stored || stored.trim() === '') return { state: defaultState(), found: 'nothing', backfilled: false };
+  const parsed = parseRecordText(stored);
+  if (!parsed) {
+    try {
+      if (storage.read(BACKUP_KEY) !== stored) storage.write(BACKUP_KEY, stored);
+    } catch {
+      // the device refuses even the copy: the original text stays in place until the next save
+    }
+    return { state: defaultState(), found: 'unreadable', backfilled: false };
+  }
+  return { ...recordFrom(parsed, now, random), found: 'record' };
+}
+
+export function loadState(storage: KeyValueStore, now?: Date, random?: RandomSource): GameState {
+  return loadRecord(storage, now, random).state;
 }
 
 export function serialiseState(state: GameState): string {
   return JSON.stringify(state);
 }
 
-export function saveState(storage: KeyValueStore, state: GameState): void {
+/** True when the device now holds the record; a refusal leaves the game to run from memory. */
+export function saveState(storage: KeyValueStore, state: GameState): boolean {
   try {
-    storage.write(STORAGE_KEY, serialiseState(state));
+    return storage.write(STORAGE_KEY, serialiseState(state));
   } catch {
-    // a failed write is ignored: the next change tries again
+    return false;
   }
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testStore } from './testing';
 import { levelFor, applyReward } from './levels';
-import { defaultState, STORAGE_KEY } from './state';
-import type { GameSnapshot, StoreContext } from './store';
+import { BACKUP_KEY, defaultState, STORAGE_KEY, type GameState } from './state';
+import { SAVE_FAILED_NOTICE, type GameSnapshot, type StoreContext } from './store';
 
 describe('levelFor', () => {
   it.each([
@@ -74,12 +74,25 @@ describe('the update pipeline', () => {
 });
 
 describe('saving', () => {
-  it('writes the loaded record back at start-up, repairs included', () => {
-    const t = testStore({ stored: 'not json at all' });
-    expect(t.storedRecord()).toEqual(defaultState());
-    const named = testStore({ stored: { name: 'Ada', friendCode: '', coins: -5 } });
-    expect(named.storedRecord()).toMatchObject({ friendCode: named.game.state.friendCode, coins: 0 });
+  it('writes nothing at start-up until the record really changes, keeping an unreadable text aside', () => {
+    const truncated = '{"name":"Ada","xp":420,"coins":3';
+    const t = testStore({ stored: truncated });
+    expect(t.game.state).toEqual(defaultState());
+    expect(t.storage.read(STORAGE_KEY)).toBe(truncated);
+    expect(t.storage.read(BACKUP_KEY)).toBe(truncated);
+    t.game.start('Bea');
+    expect(t.storedRecord()?.name).toBe('Bea');
+    expect(t.storage.read(BACKUP_KEY)).toBe(truncated);
+
+    const repairable = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', coins: -5 } });
+    expect(repairable.game.state.coins).toBe(0);
+    expect(repairable.storage.writes).toBe(0);
+  });
+
+  it('keeps a friend code made at start-up at once, so it does not change at every start', () => {
+    const named = testStore({ stored: { name: 'Ada', friendCode: '' } });
     expect(named.game.state.friendCode).toHaveLength(6);
+    expect(named.storedRecord()?.friendCode).toBe(named.game.state.friendCode);
   });
 
   it.each<[string, (g: GameSnapshot) => void]>([
@@ -96,11 +109,48 @@ describe('saving', () => {
     expect(t.storage.read(STORAGE_KEY)).toBe(JSON.stringify(t.game.state));
   });
 
-  it('keeps playing in memory when the device refuses every write', () => {
-    const t = testStore({ failingStorage: true });
+  it('keeps playing in memory when the device refuses, says so once, and tries again at every change', () => {
+    const t = testStore({ failingStorage: true, operations: { bump } });
     t.game.start('Ada');
-    expect(t.game.state.name).toBe('Ada');
+    t.game.bump();
+    t.game.bump();
+    expect(t.game.state).toMatchObject({ name: 'Ada', coins: 82 });
     expect(t.storedRecord()).toBeNull();
+    expect(t.noticeTitles().filter((title) => title === SAVE_FAILED_NOTICE.title)).toHaveLength(1);
+
+    t.storage.failing = false;
+    t.game.bump();
+    expect(t.storedRecord()).toMatchObject({ name: 'Ada', coins: 83 });
+  });
+});
+
+describe('one record across tabs', () => {
+  const other = (fields: Partial<GameState>) => JSON.stringify({ ...defaultState(), ...fields });
+
+  it('goes on from what another tab saved, through the repairs, so neither undoes the other', () => {
+    const t = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2' }, operations: { bump } });
+    t.storage.changeFromElsewhere(STORAGE_KEY, other({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', xp: 39, weekXp: 39, coins: 98, gears: -1 }));
+    expect(t.game.state).toMatchObject({ xp: 39, coins: 98, gears: 0 });
+    t.game.bump();
+    expect(t.storedRecord()).toMatchObject({ xp: 39, coins: 99 });
+  });
+
+  it('follows a reset made elsewhere and ignores a text that holds no record', () => {
+    const t = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', xp: 50 } });
+    t.game.notify({ title: 'Vecchia notizia', message: '', icon: 'ℹ️' });
+    t.storage.changeFromElsewhere(STORAGE_KEY, '{"name":"Ad');
+    expect(t.game.state.xp).toBe(50);
+    t.storage.changeFromElsewhere(STORAGE_KEY, null);
+    expect(t.game.state).toEqual(defaultState());
+    expect(t.game.toasts).toEqual([]);
+    expect(t.storage.read(STORAGE_KEY)).toBeNull();
+  });
+
+  it('stops listening when destroyed', () => {
+    const t = testStore({ stored: { name: 'Ada' } });
+    t.store.destroy();
+    t.storage.changeFromElsewhere(STORAGE_KEY, other({ name: 'Bea' }));
+    expect(t.game.state.name).toBe('Ada');
   });
 });
 

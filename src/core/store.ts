@@ -7,7 +7,7 @@ import { levelFor, levelTitle, type LevelInfo } from './levels';
 import { pushToast, withoutToast, TOAST_LIFETIME_MS, type Notice, type Toast } from './notices';
 import { playerOperations } from './player';
 import { playCue as sharedPlayCue, type CueName, type PlayCue } from './sound';
-import { defaultState, loadState, removeState, saveState, type GameState } from './state';
+import { defaultState, loadRecord, parseRecordText, removeState, saveState, stateFromText, STORAGE_KEY, type GameState } from './state';
 
 /** What an operation sees of the store: the current record, the pipeline, notices, cues and the device. */
 export interface StoreContext {
@@ -47,7 +47,19 @@ export interface StoreMembers {
   notify(notice: Notice): void;
   dismissToast(id: number): void;
   resetGame(): void;
+  /** Replaces the whole game with a record brought back from a copy (already repaired by the loader). */
+  restoreGame(record: GameState): void;
 }
+
+/** Said once per start when the device refuses to keep the record. */
+export const SAVE_FAILED_NOTICE: Notice = {
+  title: 'I progressi non vengono salvati su questo dispositivo',
+  message: 'Puoi continuare a giocare, ma chiudendo il gioco li perderai. Libera spazio o esci dalla navigazione privata; intanto salva una copia dal tuo profilo.',
+  icon: '💾',
+  tone: 'warn',
+};
+
+export const RESTORED_NOTICE_TITLE = 'Partita ripristinata';
 
 /** Everything a screen reads and calls; rebuilt once per publication and never changed. */
 export type GameSnapshot = {
@@ -66,6 +78,12 @@ export interface GameStore {
   destroy(): void;
 }
 
+/** The store on the device's own storage. */
+export interface DeviceGameStore extends GameStore {
+  /** Reads the record again from the device, as when this tab takes the game back from another. */
+  reload(): void;
+}
+
 export interface GameStoreOptions {
   platform: Platform;
   operations?: OperationTable;
@@ -78,20 +96,22 @@ function freezeRecord(state: GameState): GameState {
   return Object.freeze(state);
 }
 
-export function createGameStore(options: GameStoreOptions): GameStore {
+export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   const { platform } = options;
   const playCue = options.playCue ?? sharedPlayCue;
   const derive = options.derive ?? (() => ({}) as DerivedValues);
 
-  let current = freezeRecord(loadState(platform.storage, platform.clock.now(), platform.random));
+  const loaded = loadRecord(platform.storage, platform.clock.now(), platform.random);
+  let current = freezeRecord(loaded.state);
   let toasts: readonly Toast[] = [];
   let toastCounter = 0;
   const toastTimers = new Map<number, Cancel>();
   const listeners = new Set<() => void>();
   let snapshot: GameSnapshot;
+  let saveFailureSaid = false;
 
   function publish(recordChanged: boolean) {
-    if (recordChanged) saveState(platform.storage, current);
+    const saved = recordChanged ? saveState(platform.storage, current) : true;
     snapshot = Object.freeze({
       ...members,
       state: current,
@@ -100,6 +120,33 @@ export function createGameStore(options: GameStoreOptions): GameStore {
       ...derive(current, platform.clock.now()),
     }) as GameSnapshot;
     for (const listener of [...listeners]) listener();
+    // Play goes on from memory and every later change tries again; the player hears of it once.
+    if (!saved && !saveFailureSaid) {
+      saveFailureSaid = true;
+      notify(SAVE_FAILED_NOTICE);
+    }
+  }
+
+  function clearToasts() {
+    for (const cancel of toastTimers.values()) cancel();
+    toastTimers.clear();
+    toasts = [];
+  }
+
+  /**
+   * Another tab changed the record: this one goes on from there, so neither undoes the other.
+   * A text that holds no record is not adopted (the tab keeps what it has); a removal is a reset.
+   */
+  function adopt(text: string | null) {
+    if (text === null) {
+      clearToasts();
+      current = freezeRecord(defaultState());
+      publish(false);
+      return;
+    }
+    if (!parseRecordText(text)) return;
+    current = freezeRecord(stateFromText(text, platform.clock.now(), platform.random));
+    publish(false);
   }
 
   function notify(notice: Notice) {
@@ -166,17 +213,29 @@ export function createGameStore(options: GameStoreOptions): GameStore {
       }
     },
     resetGame() {
-      for (const cancel of toastTimers.values()) cancel();
-      toastTimers.clear();
-      toasts = [];
+      clearToasts();
       removeState(platform.storage);
       current = freezeRecord(defaultState());
       publish(true);
     },
+    restoreGame(record: GameState) {
+      current = freezeRecord({ ...record });
+      publish(true);
+      cue('reward');
+      notify({
+        title: RESTORED_NOTICE_TITLE,
+        message: `Bentornato, ${current.name}: i tuoi progressi sono di nuovo qui.`,
+        icon: '📂',
+        tone: 'success',
+      });
+    },
   };
 
-  // The loaded record goes straight back, so its repairs and a back-filled code stick.
-  publish(true);
+  // Nothing goes back to the device until the record really changes, so a text the loader could
+  // not use stays where it was. Only a code the loader had to make is kept at once: otherwise it
+  // would change at every start.
+  publish(loaded.backfilled);
+  const stopWatching = platform.storage.watch?.(STORAGE_KEY, adopt);
 
   return {
     getSnapshot: () => snapshot,
@@ -184,10 +243,19 @@ export function createGameStore(options: GameStoreOptions): GameStore {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    reload() {
+      let text: string | null;
+      try {
+        text = platform.storage.read(STORAGE_KEY);
+      } catch {
+        return;
+      }
+      if (text !== null) adopt(text);
+    },
     destroy() {
-      for (const cancel of toastTimers.values()) cancel();
-      toastTimers.clear();
+      clearToasts();
       listeners.clear();
+      stopWatching?.();
     },
   };
 }
