@@ -7,6 +7,7 @@ import { BottomNav } from './BottomNav';
 import { dailyFigures } from './daily';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { ProfileModal } from './ProfileModal';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
@@ -45,7 +46,9 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
         <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => setProfileOpen(true)} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
         <main key={page} ref={contentRef} class="frame__content" tabIndex={-1}>
-          <Screen navigate={navigate} />
+          <PageErrorBoundary navigate={navigate}>
+            <Screen navigate={navigate} />
+          </PageErrorBoundary>
         </main>
       </div>
       <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />

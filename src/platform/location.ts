@@ -10,6 +10,15 @@ export interface LocationPort {
   scrollToTop(): void;
 }
 
+/** Starts the game again from its files, as the browser's reload does; the record stays on the device. */
+export function reloadApp(): void {
+  try {
+    window.location.reload();
+  } catch {
+    // nowhere to reload (a test page): nothing to do
+  }
+}
+
 export function browserLocation(): LocationPort {
   return {
     readFragment: () => window.location.hash,

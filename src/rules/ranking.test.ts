@@ -93,6 +93,11 @@ describe('bars and labels', () => {
     expect(standingOn(buildBoard('amici', player({ weekXp: 0 }))).maxXp).toBe(1);
   });
 
+  it('measures a board far longer than any list a function call can take', () => {
+    const rows = Array.from({ length: 300_000 }, (_, i) => ({ id: `r${i}`, name: '', avatar: '', xp: i % 1000, tag: '', isPlayer: i === 5 }));
+    expect(standingOn(rows).maxXp).toBe(999);
+  });
+
   it.each<[BoardId, number, string]>([
     ['classe', 8, '8 compagni'],
     ['globale', 11, '11 navigatori'],

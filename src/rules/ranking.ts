@@ -118,7 +118,8 @@ export function standingOn(board: readonly Player[]): Standing {
     position: index + 1,
     above,
     gap: above && me ? Math.max(0, above.xp - me.xp) : 0,
-    maxXp: Math.max(1, ...board.map((row) => row.xp)),
+    // A fold, not a spread: a board is as long as the stored friends list.
+    maxXp: board.reduce((max, row) => Math.max(max, row.xp), 1),
   };
 }
 

@@ -54,7 +54,9 @@ describe('shop catalogue', () => {
     expect(roomBackdrop('room-lab')).toEqual(['#082f49', '#0e7490', '#4c1d95']);
     expect(roomBackdrop('room-space')).toEqual(['#020617', '#1e1b4b', '#4a044e']);
     expect(roomBackdrop('room-forest')).toEqual(['#052e16', '#166534', '#0e7490']);
-    expect(roomBackdrop('room-missing')).toEqual(['#241355', '#3b1d7a', '#0f2a52']);
+    for (const stored of ['room-missing', 'constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      expect(roomBackdrop(stored), stored).toEqual(['#241355', '#3b1d7a', '#0f2a52']);
+    }
   });
 });
 

@@ -30,7 +30,8 @@ export type RoomBackdrop = readonly [string, string, string];
 
 /** The backdrop of an equipped room; a room without one shows the original violet room. */
 export function roomBackdrop(roomId: string): RoomBackdrop {
-  return ROOM_BACKDROPS[roomId] ?? ROOM_BACKDROPS['room-violet']!;
+  // The id comes from the record: only the table's own entries count, never what every object inherits.
+  return (Object.hasOwn(ROOM_BACKDROPS, roomId) ? ROOM_BACKDROPS[roomId] : undefined) ?? ROOM_BACKDROPS['room-violet']!;
 }
 
 /** Colour items are worn by theme, since the record keeps the bare theme name; the rest by id. */
