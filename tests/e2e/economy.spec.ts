@@ -145,6 +145,9 @@ test.describe('A fair clock and a fair economy', () => {
     await openGame(page, '', player({ xp: 400, weekXp: 120, weekXpWeek: '2026-W51' }));
     await expect(page.getByText('Hai totalizzato 0 XP questa settimana. Continua così!')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sei in 8ª posizione' })).toBeVisible();
+    // Nothing is written at start-up; the first change stores the new week.
+    await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
+    await page.getByRole('switch', { name: 'Attiva o disattiva i suoni' }).click();
     expect(await saved(page)).toMatchObject({ xp: 400, weekXp: 0, weekXpWeek: '2026-W52' });
   });
 });

@@ -67,14 +67,14 @@ test('imports a 300×200 picture as a 128×128 JPEG of its central square', asyn
 });
 
 test('a text file is refused with "File non valido"', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, player({ avatar: '🤖' }));
   await page.locator('input[type="file"]').setInputFiles({ name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('ciao') });
   await expect(page.getByText('File non valido')).toBeVisible();
   expect((await saved(page)).avatar).toBe('🤖');
 });
 
 test('a broken picture file gives "Foto non leggibile"', async ({ page }) => {
-  await openProfile(page);
+  await openProfile(page, player({ avatar: '🤖' }));
   await page.locator('input[type="file"]').setInputFiles({ name: 'rotta.png', mimeType: 'image/png', buffer: Buffer.from('not a png') });
   await expect(page.getByText('Foto non leggibile')).toBeVisible();
   expect((await saved(page)).avatar).toBe('🤖');
