@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPRINT_HEADLINES } from '../../src/rules/sprint';
-import { horizontalOverflow, openGame, player, saved, seriousViolations, violationsAboveMinor } from './support';
+import { horizontalOverflow, openGame, player, saved, violationsAboveMinor } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -168,7 +168,7 @@ for (const viewport of [
         await page.getByRole('tab', { name: new RegExp(tab) }).click();
         await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
         expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-        expect(await seriousViolations(page, '.rank-page')).toEqual([]);
+        expect(await violationsAboveMinor(page, '.rank-page')).toEqual([]);
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank-${tab.toLowerCase()}-${viewport.width}.png`, fullPage: true });
       }
 
