@@ -38,6 +38,8 @@ export interface GameState {
   dailyDone: Readonly<Record<string, DayKey>>;
   lastQuestReward: Readonly<Record<string, DayKey>>;
   completedQuests: readonly string[];
+  /** Quests and dossiers once finished with at least three answers in four right: their badges ask for this. */
+  masteredQuests: readonly string[];
   badges: readonly string[];
   weeklyDone: Readonly<Record<WeekKey, string>>;
   weeklyBest: Readonly<Record<WeekKey, number>>;
@@ -86,6 +88,7 @@ export function defaultState(): GameState {
     dailyDone: {},
     lastQuestReward: {},
     completedQuests: [],
+    masteredQuests: [],
     badges: [],
     weeklyDone: {},
     weeklyBest: {},
@@ -206,6 +209,7 @@ function fieldsFrom(s: Record<string, Json>, d: GameState): GameState {
     dailyDone: map(s.dailyDone, textValue),
     lastQuestReward: map(s.lastQuestReward, textValue),
     completedQuests: idList(s.completedQuests, d.completedQuests),
+    masteredQuests: idList(s.masteredQuests, d.masteredQuests),
     badges: idList(s.badges, d.badges),
     weeklyDone: map(s.weeklyDone, textValue),
     weeklyBest: map(s.weeklyBest, countValue),

@@ -168,3 +168,27 @@ describe('answerFeed', () => {
     expect(t.noticeTitles()).toEqual(['Livello 2!']);
   });
 });
+
+describe('feed badges follow skill', () => {
+  const feedStore = () => testStore({ stored: { name: 'Ada' }, operations: feedOperations });
+  const FEED_BADGES = ['occhio-falco', 'fake-buster'];
+
+  // Verdict for each post in catalogue order; the player's badges are checked after every one.
+  it.each([
+    ['flagging every post', false],
+    ['trusting every post', true],
+  ] as const)('%s never earns a feed badge', (_name, reliable) => {
+    const t = feedStore();
+    FEED_POSTS.forEach((p) => {
+      t.game.answerFeed(p, reliable);
+      expect(t.game.state.badges.filter((b) => FEED_BADGES.includes(b))).toEqual([]);
+    });
+  });
+
+  it('a player who reads the posts earns both, one slip in four allowed', () => {
+    const t = feedStore();
+    // Every fourth verdict wrong: three in four right.
+    FEED_POSTS.forEach((p, i) => t.game.answerFeed(p, i % 4 === 3 ? p.fake : !p.fake));
+    expect(t.game.state.badges).toEqual(expect.arrayContaining(FEED_BADGES));
+  });
+});

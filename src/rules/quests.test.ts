@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newBadges } from '../core/badges';
+import { DOSSIER_ID_PREFIX, masteryNeeds, newBadges } from '../core/badges';
 import { isoWeekKey } from '../core/calendar';
 import { defaultState, type GameState } from '../core/state';
 import { testStore } from '../core/testing';
@@ -53,9 +53,22 @@ describe('quest catalogue', () => {
     expect(QUEST_ACCENTS[q.color]).toMatch(/^#[0-9a-f]{6}$/);
   });
 
-  it.each(QUESTS.map((q) => [q.id, q] as const))('completing %s earns exactly the badge it names', (_id, q) => {
-    const completed = { ...defaultState(), completedQuests: [q.id] };
-    expect(newBadges(completed)).toEqual([q.badge]);
+  it.each(QUESTS.map((q) => [q.id, q] as const))('mastering %s earns exactly the badge it names; finishing it does not', (_id, q) => {
+    expect(newBadges({ ...defaultState(), masteredQuests: [q.id] })).toEqual([q.badge]);
+    expect(newBadges({ ...defaultState(), completedQuests: [q.id] })).toEqual([]);
+  });
+
+  // One letter pressed throughout must never master a quest or a dossier, whichever letter it is.
+  it.each([...QUESTS, ...WEEKLY_CHALLENGES].map((q) => [q.id, q] as const))('%s is never mastered by one letter pressed throughout', (_id, q) => {
+    for (const letter of [0, 1, 2, 3]) {
+      const right = q.questions.filter((question) => question.correct === letter).length;
+      expect(right, `letter ${'ABCD'[letter]}`).toBeLessThan(masteryNeeds(q.questions.length));
+    }
+  });
+
+  it('tells dossiers from quests by their id', () => {
+    expect(WEEKLY_CHALLENGES.every((w) => w.id.startsWith(DOSSIER_ID_PREFIX))).toBe(true);
+    expect(QUESTS.some((q) => q.id.startsWith(DOSSIER_ID_PREFIX))).toBe(false);
   });
 });
 
@@ -262,11 +275,16 @@ describe('finishQuest', () => {
     expectSaved(t);
   });
 
-  it('a first completion earns the quest badge and reports it', () => {
+  it('the quest badge waits for a run with most answers right, then is reported once', () => {
     const t = questStore();
-    expect(t.game.finishQuest(quest('deepfake'), 1).newBadges).toEqual(['ai-detector']);
+    const deepfake = quest('deepfake');
+    const needs = masteryNeeds(deepfake.questions.length);
+    expect(t.game.finishQuest(deepfake, needs - 1).newBadges).toEqual([]);
+    expect(t.game.state.completedQuests).toContain('deepfake');
+    expect(t.game.finishQuest(deepfake, needs).newBadges).toEqual(['ai-detector']);
     expect(t.noticeTitles()).toEqual(['Badge sbloccato: AI Detector']);
-    expect(t.game.finishQuest(quest('deepfake'), 3).newBadges).toEqual([]);
+    expect(t.game.finishQuest(deepfake, deepfake.questions.length).newBadges).toEqual([]);
+    expect(t.game.state.masteredQuests).toEqual(['deepfake']);
   });
 
   // phishing and privacy are done today; the row says when the bonus was last paid.
@@ -423,9 +441,16 @@ describe('finishWeekly', () => {
     expectSaved(t);
   });
 
-  it('the first dossier ever earns the weekly badge before its own notice', () => {
+  it('a dossier with too few right answers earns no badge', () => {
     const t = weeklyStore();
-    expect(t.game.finishWeekly(dossier('w-virale'), 1).newBadges).toEqual(['eroe-settimana']);
+    const virale = dossier('w-virale');
+    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questions.length) - 1).newBadges).toEqual([]);
+  });
+
+  it('the first mastered dossier earns the weekly badge before its own notice', () => {
+    const t = weeklyStore();
+    const virale = dossier('w-virale');
+    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questions.length)).newBadges).toEqual(['eroe-settimana']);
     expect(t.noticeTitles()).toEqual(['Badge sbloccato: Eroe della Settimana', NOTICE.title]);
   });
 

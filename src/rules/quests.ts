@@ -1,6 +1,7 @@
 import { isoWeekKey, latestKey, yesterdayKey } from '../core/calendar';
 import { countReview, enterDay, gameToday, gearsText, coinsText, rewardText, reviewPay, runDay, type ReviewPay } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
+import { masteryNeeds } from '../core/badges';
 import { clamp } from '../core/lists';
 import type { GameState } from '../core/state';
 import type { StoreContext } from '../core/store';
@@ -181,6 +182,12 @@ export function questXpRange(quests: readonly Quest[] = QUESTS): { min: number; 
   return { min: Math.min(...bases), max: Math.max(...bases) + PERFECT_QUEST_BONUS.xp };
 }
 
+/** The mastered list after a run: the id joins it once the run has enough answers right. */
+function mastered(state: GameState, id: string, right: number, questions: number): readonly string[] {
+  if (right < masteryNeeds(questions) || state.masteredQuests.includes(id)) return state.masteredQuests;
+  return [...state.masteredQuests, id];
+}
+
 // ---- store operations ----
 
 /**
@@ -212,6 +219,7 @@ function finishQuest(ctx: StoreContext, quest: Quest, score: number, startedAt?:
       dailyDone: { ...state.dailyDone, [quest.id]: latestKey(day, state.dailyDone[quest.id]) },
       lastQuestReward: { ...state.lastQuestReward, [quest.id]: latestKey(day, paidOn) },
       completedQuests: state.completedQuests.includes(quest.id) ? state.completedQuests : [...state.completedQuests, quest.id],
+      masteredQuests: mastered(state, quest.id, right, quest.questions.length),
     };
     const dayComplete = trio.every((q) => played.dailyDone[q.id] === day);
     // A bonus dated on this day or later (a zone crossed on a trip) has been paid already.
@@ -258,6 +266,7 @@ function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: numb
     // A replay keeps the dossier the week was first paid for.
     weeklyDone: first ? { ...state.weeklyDone, [week]: challenge.id } : state.weeklyDone,
     weeklyBest: { ...state.weeklyBest, [week]: Math.max(state.weeklyBest[week] ?? 0, right) },
+    masteredQuests: mastered(state, challenge.id, right, challenge.questions.length),
   }));
 
   ctx.cue(first ? 'reward' : 'click');
