@@ -170,7 +170,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(screen.getByText('🎁 Bonus perfezione incluso: +10 XP e +5 monete.')).toBeInTheDocument();
     expect(screen.queryByText(/Ripasso completato/)).not.toBeInTheDocument();
     const badges = screen.getByRole('region', { name: 'Nuovo badge sbloccato' });
-    expect(badges).toHaveTextContent('Anti-PhishingHai completato la sfida Phishing Express.');
+    expect(badges).toHaveTextContent('Anti-PhishingHai superato la sfida Phishing Express con almeno 3 risposte giuste su 4.');
     expect(t.storedRecord()).toMatchObject({ xp: 80, coins: 130, gears: 1, dailyDone: { phishing: TODAY }, completedQuests: ['phishing'] });
 
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
@@ -205,10 +205,10 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it('a weekly run shows its outcome through the same view; its replay in the week shows no note', async () => {
     const dossier = WEEKLY_CHALLENGES[0]!;
     const { t } = renderRunner({ quest: dossier, mode: 'weekly' });
-    await answerAll(dossier.questions, (i) => i < 3);
+    await answerAll(dossier.questions, (i) => i < 4);
 
     expect(dialog()).toHaveAccessibleName(`Risultato di ${dossier.title}`);
-    expect(screen.getByText('60%')).toBeInTheDocument();
+    expect(screen.getByText('80%')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ottimo lavoro!' })).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+160 XP', '+110 monete', '+3 ingranaggi']);
     expect(screen.getByText('🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.')).toBeInTheDocument();
