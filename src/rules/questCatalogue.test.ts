@@ -50,7 +50,15 @@ const maxBy = (values: number[]) => ALL.filter((i) => values[i] === Math.max(...
 const SHORTCUTS: [name: string, rule: Shortcut][] = [
   ['the longest option', (q) => maxBy(q.options.map((o) => o.length))],
   ['the shortest option', (q) => maxBy(q.options.map((o) => -o.length))],
+  // Ruling out the extremes is a shortcut too, when right answers are never the longest or shortest.
+  ['an option of middle length', (q) => {
+    const lengths = q.options.map((o) => o.length);
+    return ALL.filter((i) => lengths[i] !== Math.max(...lengths) && lengths[i] !== Math.min(...lengths));
+  }],
   ['the option naming an adult', (q) => ALL.filter((i) => ADULT.test(q.options[i]!))],
+  // Safety answers often refuse: the option that opens with a «no» must not be a safe bet.
+  ['the option that opens with a no', (q) => ALL.filter((i) => /^(non|no|niente|nessun|rifiuto|ignoro)\b/i.test(q.options[i]!))],
+  ['the option calling it a scam', (q) => ALL.filter((i) => /\b(trappola|truffa|falso|falsa|finto|finta|bufala)\b/i.test(q.options[i]!))],
   ['the option sharing most words with the hint', (q) => {
     const hint = contentWords(q.hint);
     const shared = q.options.map((o) => [...contentWords(o)].filter((w) => hint.has(w)).length);

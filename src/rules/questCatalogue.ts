@@ -38,8 +38,8 @@ export const QUESTS: readonly Quest[] = [
         question: 'Qual è la mossa più sicura?',
         options: [
           'Clicco subito, perché se aspetto rischio di perdere tutti i progressi.',
-          'Non clicco: apro il gioco come sempre e controllo da lì.',
-          "Rispondo all'email chiedendo se l'avviso è vero, prima di fare altro.",
+          'Apro il gioco come sempre, senza il link, e controllo da lì.',
+          "Non clicco, ma rispondo all'email per chiedere se l'avviso è vero.",
           'Chiedo a un genitore di aprire il link al posto mio, per sicurezza.',
         ],
         correct: 1,
@@ -68,7 +68,7 @@ export const QUESTS: readonly Quest[] = [
           'È quasi di sicuro una trappola: non si vince un concorso senza partecipare.',
           "È vero, perché l'indirizzo contiene la parola «italia» e sembra ufficiale.",
           'Potrebbe essere vero: se il link si apre senza errori, il sito è sicuro.',
-          'Conviene aprire il link solo per curiosità, senza scrivere nessun dato.',
+          'È una trappola solo se chiede la password: aprirlo e guardare non costa niente.',
         ],
         correct: 0,
         explanation:
@@ -78,7 +78,7 @@ export const QUESTS: readonly Quest[] = [
       {
         question: 'Come si riconosce un indirizzo web che imita quello vero?',
         options: [
-          'Il nome è quasi uguale, ma cambia una lettera o ha parole in più.',
+          'Il nome è quasi uguale, ma cambia una lettera.',
           "La pagina ha colori un po' diversi da quelli che ricordi di aver visto.",
           "L'indirizzo è scritto tutto in minuscolo, senza nessuna lettera maiuscola.",
           'La pagina ci mette più tempo del solito ad aprirsi sul telefono.',
@@ -215,7 +215,7 @@ export const QUESTS: readonly Quest[] = [
           'La pubblico: se è buffa, riderà anche lui.',
           'La metto solo nelle storie, tanto spariscono.',
           'La mando nel gruppo di classe invece di pubblicarla.',
-          "Prima gli chiedo se è d'accordo a pubblicarla.",
+          "Prima di tutto gli chiedo se è d'accordo a pubblicarla.",
         ],
         correct: 3,
         explanation:
@@ -285,7 +285,7 @@ export const QUESTS: readonly Quest[] = [
         question: 'Qual è la prima cosa da fare?',
         options: [
           'Condividerlo subito: riguarda tutti, anche le famiglie.',
-          'Cercare la notizia su fonti affidabili prima di crederci.',
+          'Cercare la notizia su fonti affidabili.',
           'Scrivere nel gruppo che è di sicuro una bufala e che nessuno ci creda.',
           "Crederci, perché l'hanno mandato in tanti e qualcuno avrà controllato.",
         ],
@@ -394,8 +394,8 @@ export const QUESTS: readonly Quest[] = [
         question: "Un compagno ti inoltra un video che prende in giro una ragazza di un'altra classe. Cosa fai?",
         options: [
           'Lo inoltro solo al mio migliore amico.',
-          'Non lo mando a nessuno e lo segnalo.',
-          'Lo guardo e basta: non è colpa mia se esiste.',
+          'Lo fermo qui: non lo mando a nessuno e lo segnalo.',
+          'Non lo inoltro, ma lo faccio vedere agli amici dal mio telefono.',
           'Lo inoltro scrivendo «che cattiveria!».',
         ],
         correct: 1,
@@ -409,7 +409,7 @@ export const QUESTS: readonly Quest[] = [
         question: 'Come ti comporti?',
         options: [
           "Non è grave: l'indirizzo di Marco lo conoscono già in tanti.",
-          'Non lo inoltro, salvo uno screenshot e lo dico subito a un adulto.',
+          'Salvo uno screenshot, non lo inoltro e lo dico subito a un adulto.',
           'Avviso Marco in privato, ma agli adulti non dico niente per non peggiorare.',
           "Rispondo pubblicando l'indirizzo di chi ha cominciato.",
         ],
@@ -438,7 +438,7 @@ export const QUESTS: readonly Quest[] = [
         question: 'Che cosa ne pensi?',
         options: [
           'È un affare: compro subito, prima che il tempo finisca.',
-          "Il timer dimostra che l'offerta è vera e che sta per finire.",
+          "Sembra strano, ma se il sito accetta la carta è un negozio vero.",
           'Chiedo a un genitore di comprarle subito con la sua carta.',
           'Prezzo troppo basso e tanta fretta: probabilmente è una trappola.',
         ],
@@ -479,7 +479,7 @@ export const QUESTS: readonly Quest[] = [
           'Vuoi comprare una console usata da un annuncio. Il venditore scrive: «Pagami con tre gift card da 50 €: le compri al supermercato e mi mandi la foto dei codici».',
         question: 'Che cosa ti dice questa richiesta?',
         options: [
-          'Che è comodo: le gift card si comprano ovunque, anche senza carta.',
+          'È strano, ma se le gift card sono di un negozio famoso i soldi sono al sicuro.',
           'Che va bene, se le gift card le compra un adulto e manda lui i codici.',
           'Che è sicuro, se prima il venditore mi manda una foto della console.',
           'Che è una truffa: chi ha i codici spende il credito e sparisce.',
@@ -494,9 +494,9 @@ export const QUESTS: readonly Quest[] = [
           "Alla fermata dell'autobus, sul manifesto di un concerto, c'è un adesivo con un codice QR: «Biglietti scontati del 70%! Inquadra e paga qui».",
         question: 'Che cosa conviene fare?',
         options: [
-          'Non lo inquadro e cerco il sito ufficiale del concerto.',
+          'Cerco io il sito ufficiale del concerto, senza inquadrarlo.',
           "Lo inquadro: se è sul manifesto ufficiale, è sicuro.",
-          'Lo inquadro, ma pago solo se il sito sembra fatto bene.',
+          "Non pago subito: lo inquadro e guardo prima com'è fatto il sito.",
           'Lo inquadro e chiedo a un adulto di pagare con la sua carta.',
         ],
         correct: 0,
@@ -538,7 +538,7 @@ export const QUESTS: readonly Quest[] = [
         options: [
           'Se non ha nessun errore, allora è sicuramente una foto vera.',
           'Guardo se ha tanti commenti positivi e tante condivisioni.',
-          "Controllo chi l'ha pubblicata per primo e che profilo è.",
+          "Controllo chi l'ha pubblicata per primo e da quanto esiste quel profilo.",
           'Chiedo nei commenti se qualcuno sa dirmi se è finta.',
         ],
         correct: 2,
@@ -567,9 +567,9 @@ export const QUESTS: readonly Quest[] = [
         question: 'Che cosa fai?',
         options: [
           'Li scrivo: è un programma, non una persona, quindi nessuno li legge.',
-          'Non li scrivo: per ripassare non servono dati personali.',
+          'Tengo i miei dati per me: per ripassare non servono.',
           'Chiedo a un genitore di scriverli al posto mio.',
-          "Scrivo nome e scuola, ma l'indirizzo di casa no.",
+          "Non scrivo l'indirizzo di casa, ma nome e scuola sì.",
         ],
         correct: 1,
         explanation:
@@ -626,7 +626,7 @@ export const QUESTS: readonly Quest[] = [
           'Che ti fa tanti complimenti su come giochi.',
           'Che fa squadra con te da una settimana soltanto.',
           'Che ti offre una ricarica invece di un oggetto del gioco.',
-          'Che vuole portarti in privato e ti chiede un segreto.',
+          'Che vuole portarti in una chat privata e ti chiede un segreto.',
         ],
         correct: 3,
         explanation:
@@ -651,8 +651,8 @@ export const QUESTS: readonly Quest[] = [
           'Durante la diretta dello streamer che segui, un profilo con il suo nome e la sua foto scrive nei commenti: «Giveaway! 10.000 gemme ai primi 100: accedete con il vostro account su gemme-regalo-live.com».',
         question: 'Che cosa fai?',
         options: [
-          'Non accedo e controllo sul canale ufficiale dello streamer.',
-          'Partecipo di corsa, prima che le gemme finiscano.',
+          'Controllo sul canale ufficiale dello streamer, senza accedere.',
+          'Non do la password: accedo solo con il nome utente.',
           'Faccio accedere un genitore con il suo account, così il mio è al sicuro.',
           'Partecipo: nome e foto sono proprio quelli dello streamer.',
         ],

@@ -28,9 +28,9 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: "Passo 1: da dove parte l'indagine?",
         options: [
           'Dalle visualizzazioni: se sono così tante, il video è vero.',
-          'Dai commenti più divertenti sotto il video.',
+          'Da quello che ne pensano gli amici nel gruppo.',
           'Da chi ha pubblicato il video per primo.',
-          "Dalla qualità dell'immagine del video.",
+          'Dalla qualità del video: se è nitido, è stato girato da poco.',
         ],
         correct: 2,
         explanation:
@@ -55,7 +55,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Guardando meglio il video, noti che i cartelli stradali sono scritti in una lingua straniera e che le targhe delle auto sono diverse dalle nostre.',
         question: 'Passo 3: che cosa ti dice questo dettaglio?',
         options: [
-          'Che il video probabilmente è stato girato altrove.',
+          'Che il video probabilmente è stato girato in un altro Paese.',
           'Che il Comune ha cambiato da poco i cartelli stradali.',
           "Che il video è stato creato da zero con l'AI.",
           "Niente: i cartelli e le auto non c'entrano con lo squalo.",
@@ -81,7 +81,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
       {
         question: "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
         options: [
-          'Non lo inoltro e spiego con gentilezza cosa ho scoperto.',
+          'Spiego con gentilezza nel gruppo che cosa ho scoperto.',
           'Lo inoltro lo stesso: anche se è vecchio, è divertente.',
           "Lo cancello e lo dico solo all'allenatore, senza scrivere nel gruppo.",
           'Scrivo nel gruppo che chi ci ha creduto non capisce niente.',
@@ -106,7 +106,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: 'Cosa fai?',
         options: [
           'Glielo giro: è un compagno di classe e lo conosco bene.',
-          'Non lo giro: quel codice serve a entrare nel mio account.',
+          'Non lo giro: quel codice serve a entrare nel mio account, non nel suo.',
           'Glielo giro, ma subito dopo cambio la mia password.',
           'Gli mando solo metà del codice, così da solo non può usarlo.',
         ],
@@ -121,7 +121,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           'Una password corta e semplice, così non la dimentichi mai.',
           'La stessa password forte e lunga per tutti gli account.',
           'Una password lunga, scritta su un foglietto che tiene un genitore.',
-          'Password lunga e unica, più la verifica in due passaggi.',
+          'Password lunga e unica per ogni account, più la verifica in due passaggi.',
         ],
         correct: 3,
         explanation:
@@ -215,7 +215,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         options: [
           'Giulia è solo una persona molto gentile e affettuosa.',
           'Giulia è timida e si fida soltanto di te, per ora.',
-          'Ti allontana dagli altri con complimenti e segreti.',
+          'Ti isola dagli altri con complimenti e segreti.',
           'Niente di strano: tante amicizie online nascono così.',
         ],
         correct: 2,
@@ -228,7 +228,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         options: [
           'Gliela mando, così si fida di me.',
           "Le mando la foto di un'altra persona.",
-          'Non la mando e ne parlo con un adulto.',
+          'Le dico di no e ne parlo con un adulto.',
           'Gliela mando, ma le chiedo di cancellarla subito.',
         ],
         correct: 2,
@@ -241,7 +241,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: 'Qual è la scelta sicura?',
         options: [
           'Non ci vado e racconto tutto a un adulto di fiducia.',
-          'Ci vado, ma porto un amico di nascosto per sicurezza.',
+          'Non ci vado senza nessuno: porto un amico, ma non lo dico a casa.',
           "Ci vado di giorno, quando al parco c'è tanta gente.",
           'Rispondo che ci penserò, per non offenderla troppo.',
         ],
@@ -308,7 +308,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         options: [
           'Che la connessione è lenta e il video si blocca spesso.',
           'Che è una videochiamata con tutta la classe insieme.',
-          'Che chiede i dati su un sito che non è della scuola.',
+          'Che chiede i dati dei genitori su un sito che non è della scuola.',
           'Che il preside parla in modo molto formale e serio.',
         ],
         correct: 2,
@@ -320,7 +320,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
         question: 'Perché è meglio non riempire un profilo pubblico di video in cui parli a lungo?',
         options: [
           'Perché i video lunghi consumano troppa batteria a chi li guarda.',
-          "Perché la tua voce e il tuo volto si possono copiare con l'AI.",
+          "Perché con l'AI uno sconosciuto può copiare la tua voce e il tuo volto.",
           'Perché il social cancella da solo i video dopo un mese.',
           'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
         ],
@@ -352,7 +352,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
           "La inoltro con scritto «è falsa!», così tutti sanno che Sara non c'entra.",
           'Non faccio niente: è finta, quindi non può fare male davvero.',
           'Aspetto che se ne accorga un insegnante, senza dire niente.',
-          'Non la giro, la segnalo e lo dico subito a un adulto.',
+          'La segnalo, non la giro a nessuno e lo dico subito a un adulto.',
         ],
         correct: 3,
         explanation:
