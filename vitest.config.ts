@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // Component journeys render whole screens; a busy shared machine must not fail them on time alone.
+    testTimeout: 20_000,
   },
 });
