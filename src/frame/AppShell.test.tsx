@@ -12,7 +12,7 @@ afterEach(() => act(() => cleanup()));
 
 const mainNav = () => screen.getByRole('navigation', { name: 'Navigazione principale' });
 const mobileNav = () => screen.getByRole('navigation', { name: 'Navigazione mobile' });
-const pageHeading = () => screen.getByRole('heading', { level: 1 }).textContent;
+const pageHeading = () => document.querySelector('.topbar__title')?.textContent;
 
 describe('what fills the screen', () => {
   it('shows the first-run screen while there is no name, titling the window after the fragment', () => {
@@ -51,6 +51,9 @@ describe('navigation', () => {
     await userEvent.click(within(mainNav()).getByRole('link', { name: /^Sfide/ }));
     expect(devices.location).toMatchObject({ fragment: '#/quests', entriesAdded: 0, scrolls: 1, title: 'VEDRIX · Sfide & Missioni' });
     expect(pageHeading()).toBe('Sfide & Missioni');
+    // The keyboard lands on the new page's one main heading, not on the page body.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
     expect(within(mainNav()).getByRole('link', { name: /^Sfide/ })).toHaveAttribute('aria-current', 'page');
     expect(within(mobileNav()).getByRole('button', { name: /^Sfide/ })).toHaveAttribute('aria-current', 'page');
     expect(within(mainNav()).getByRole('link', { name: 'Home' })).not.toHaveAttribute('aria-current');
@@ -62,7 +65,7 @@ describe('navigation', () => {
 
   it('reaches each page from the brand, the daily box, the robot box and the streak pill', async () => {
     const { devices } = renderShell({ stored: STARTED, fragment: '#/feed' });
-    const [sidebarBrand] = screen.getAllByRole('button', { name: 'Torna alla home' });
+    const [sidebarBrand] = screen.getAllByRole('button', { name: 'VEDRIX, torna alla home' });
     await userEvent.click(sidebarBrand!);
     expect(devices.location.fragment).toBe('#/home');
     await userEvent.click(screen.getByRole('button', { name: /Sfide di oggi/ }));
@@ -77,6 +80,7 @@ describe('navigation', () => {
     const { devices } = renderShell({ stored: STARTED });
     act(() => devices.location.change('#/chat'));
     expect(pageHeading()).toBe('Trap dei DM');
+    expect(screen.getByRole('heading', { name: 'Pagina Trap dei DM' })).toHaveFocus();
     expect(devices.location.title).toBe('VEDRIX · Trap dei DM');
     act(() => devices.location.change('#/xyz'));
     expect(pageHeading()).toBe('Home');
@@ -150,9 +154,10 @@ describe('top bar and daily box', () => {
     renderShell({
       stored: { ...STARTED, xp: 120, coins: 95, gears: 4, streak: 3, dailyDone: { [first!.id]: today, [second!.id]: today } },
     });
-    expect(screen.getByTitle('120 XP totali')).toHaveTextContent('LVLivello 2');
-    expect(screen.getByTitle('Monete')).toHaveTextContent('95');
-    expect(screen.getByTitle('Ingranaggi')).toHaveTextContent('4');
+    // Each figure explains itself in a bubble that keyboards and taps reach, not only a mouse.
+    expect(screen.getByRole('button', { name: 'Livello 2' })).toHaveAccessibleDescription('120 XP totali');
+    expect(screen.getByRole('button', { name: 'Monete: 95' })).toHaveAccessibleDescription('Monete');
+    expect(screen.getByRole('button', { name: 'Ingranaggi: 4' })).toHaveAccessibleDescription('Ingranaggi');
     expect(screen.getByRole('button', { name: 'Streak giornaliera: 3' })).toBeInTheDocument();
     const dailyBox = screen.getByRole('button', { name: /Sfide di oggi/ });
     expect(dailyBox).toHaveTextContent('2/3');

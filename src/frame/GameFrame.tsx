@@ -33,6 +33,19 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
     const active = document.activeElement;
     if (!active || active === document.body) frameRef.current?.focus({ preventScroll: true });
   }, []);
+
+  const shownPage = useRef(page);
+  useEffect(() => {
+    // A new page starts at its heading, so the keyboard and a screen reader begin where the eye
+    // does; the heading is read once, and nothing else announces the change.
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    const content = contentRef.current;
+    if (!content) return;
+    const heading = content.querySelector<HTMLElement>('h1');
+    if (heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    (heading ?? content).focus({ preventScroll: true });
+  }, [page]);
   const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, gameToday(game.state, clock.now()).moment);
   const Screen = screens[page];
 

@@ -2,7 +2,7 @@ import { useGame } from '../core/GameProvider';
 import { RobotMascot } from '../mascot';
 import type { DailyFigures } from './daily';
 import { QuestsDot, QuestsOpenNote } from './QuestsDot';
-import { BRAND_CAPTION, NAV_GROUPS, PAGE_DETAILS, fragmentFor, type Page } from './navigation';
+import { BRAND_CAPTION, BRAND_NAME, NAV_GROUPS, PAGE_DETAILS, fragmentFor, type Page } from './navigation';
 import { Icon, Logo } from './widgets';
 import './Sidebar.css';
 
@@ -15,8 +15,8 @@ interface SidebarProps {
 /** The wide layout's left column: brand, page links, today's progress and the robot. */
 export function Sidebar({ page, navigate, daily }: SidebarProps) {
   return (
-    <aside class="sidebar">
-      <button type="button" class="sidebar__brand" aria-label="Torna alla home" onClick={() => navigate('home')}>
+    <aside class="sidebar" aria-label="Menu di VEDRIX">
+      <button type="button" class="sidebar__brand" aria-label={BRAND_NAME} onClick={() => navigate('home')}>
         <Logo size={44} />
         <span class="sidebar__brand-text" aria-hidden="true">
           <span class="wordmark">VEDRIX</span>

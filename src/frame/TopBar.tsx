@@ -1,5 +1,6 @@
 import { useGame } from '../core/GameProvider';
-import { PAGE_DETAILS, type Page } from './navigation';
+import { BRAND_NAME, PAGE_DETAILS, type Page } from './navigation';
+import { StatPill } from './StatPill';
 import { Icon, Logo, PlayerAvatar } from './widgets';
 import './TopBar.css';
 
@@ -10,12 +11,15 @@ interface TopBarProps {
   onOpenProfile: () => void;
 }
 
-/** The bar over the content: page heading, the player's figures and the way into the profile. */
+/**
+ * The bar over the content: page title, the player's figures and the way into the profile.
+ * The title is plain text: the page's own heading, inside the content, is the one `<h1>`.
+ */
 export function TopBar({ page, navigate, profileOpen, onOpenProfile }: TopBarProps) {
   const { state, levelInfo } = useGame();
   return (
     <header class="topbar">
-      <button type="button" class="topbar__brand" aria-label="Torna alla home" onClick={() => navigate('home')}>
+      <button type="button" class="topbar__brand" aria-label={BRAND_NAME} onClick={() => navigate('home')}>
         <Logo size={34} />
         <span class="wordmark" aria-hidden="true">
           VEDRIX
@@ -23,38 +27,34 @@ export function TopBar({ page, navigate, profileOpen, onOpenProfile }: TopBarPro
       </button>
 
       <div class="topbar__heading">
-        <h1 class="topbar__title">{PAGE_DETAILS[page].title}</h1>
+        <p class="topbar__title">{PAGE_DETAILS[page].title}</p>
         <p class="topbar__subtitle">La palestra digitale</p>
       </div>
 
       <div class="topbar__stats">
-        <button
-          type="button"
-          class="stat-pill stat-pill--streak"
-          title="Streak giornaliera"
-          aria-label={`Streak giornaliera: ${state.streak}`}
-          onClick={() => navigate('quests')}
+        <StatPill
+          kind="stat-pill--streak"
+          label={`Streak giornaliera: ${state.streak}`}
+          tip="Streak giornaliera"
+          onPress={() => navigate('quests')}
         >
           <Icon name="flame" size={17} />
           <span>{state.streak}</span>
-        </button>
-        <span class="stat-pill stat-pill--coins" title="Monete">
+        </StatPill>
+        <StatPill kind="stat-pill--coins" label={`Monete: ${state.coins}`} tip="Monete">
           <Icon name="coin" size={17} />
-          <span class="sr-only">Monete: </span>
           <span>{state.coins}</span>
-        </span>
-        <span class="stat-pill stat-pill--gears" title="Ingranaggi">
+        </StatPill>
+        <StatPill kind="stat-pill--gears" label={`Ingranaggi: ${state.gears}`} tip="Ingranaggi">
           <Icon name="gear" size={17} />
-          <span class="sr-only">Ingranaggi: </span>
           <span>{state.gears}</span>
-        </span>
-        <span class="stat-pill stat-pill--level" title={`${state.xp} XP totali`}>
+        </StatPill>
+        <StatPill kind="stat-pill--level" label={`Livello ${levelInfo.level}`} tip={`${state.xp} XP totali`}>
           <span class="stat-pill__letters" aria-hidden="true">
             LV
           </span>
-          <span class="sr-only">Livello </span>
           <span>{levelInfo.level}</span>
-        </span>
+        </StatPill>
       </div>
 
       <button

@@ -36,6 +36,9 @@ export const NAV_GROUPS: readonly { caption: string; pages: readonly Page[] }[] 
   { caption: 'Il tuo mondo', pages: ['room', 'rank'] },
 ];
 
+/** Name of the brand buttons that lead home: it starts with the wordmark they show. */
+export const BRAND_NAME = 'VEDRIX, torna alla home';
+
 /** Caption under the wordmark, in the sidebar and on the first-run screen. */
 export const BRAND_CAPTION = 'Fact-Checker Lab';
 

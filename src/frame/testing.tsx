@@ -38,7 +38,7 @@ export type FakeDevices = ReturnType<typeof fakeDevices>;
 
 /** Every page shows a heading with its name, so a test can tell where it is. */
 export const TEST_SCREENS: ScreenMap = Object.fromEntries(
-  PAGES.map((page) => [page, (_props: PageProps) => <h2>{`Pagina ${PAGE_DETAILS[page].title}`}</h2>]),
+  PAGES.map((page) => [page, (_props: PageProps) => <h1>{`Pagina ${PAGE_DETAILS[page].title}`}</h1>]),
 ) as unknown as ScreenMap;
 
 type StoreOptions = Omit<TestStoreOptions<typeof activityOperations>, 'operations' | 'random'>;

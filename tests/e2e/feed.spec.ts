@@ -58,7 +58,7 @@ test.describe('Fake Feed journeys', () => {
     await judge(page, 'neve', 'Segnala');
     await expect(card(page, 'neve').getByRole('heading', { name: 'Bufala smascherata!' })).toBeVisible();
     await expect(page.locator('.stat-pill--coins')).toContainText('85');
-    await expect(page.getByTitle('15 XP totali')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Livello 1' })).toHaveAccessibleDescription('15 XP totali');
     await expect(page.getByText('Badge sbloccato: Primo Check')).toBeVisible();
     await expect(page.getByText('1/6 in questo giro')).toBeVisible();
 

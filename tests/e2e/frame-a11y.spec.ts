@@ -60,7 +60,7 @@ test.describe('keyboard only', () => {
     await expect(page.getByRole('navigation', { name: 'Navigazione principale' })).toBeVisible();
 
     const order: string[] = [];
-    for (let i = 0; i < 12; i += 1) {
+    for (let i = 0; i < 15; i += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);
       expect(now.visible, `focus on "${now.name}" after ${order.join(" › ")} is visible`).toBe(true);
@@ -68,7 +68,7 @@ test.describe('keyboard only', () => {
     }
     expect(order.slice(0, 10)).toEqual([
       'Vai al contenuto',
-      'Torna alla home',
+      'VEDRIX, torna alla home',
       'Home',
       'Fake Feed',
       expect.stringMatching(/^Sfide/),
@@ -78,7 +78,7 @@ test.describe('keyboard only', () => {
       expect.stringMatching(/^Sfide di oggi/),
       expect.stringMatching(/Il tuo compagno/),
     ]);
-    expect(order.slice(10)).toEqual(['Streak giornaliera: 0', 'Apri il tuo profilo']);
+    expect(order.slice(10)).toEqual(['Streak giornaliera: 0', 'Monete: 80', 'Ingranaggi: 0', 'Livello 1', 'Apri il tuo profilo']);
     // Then into the page itself.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('main.frame__content') !== null)).toBe(true);

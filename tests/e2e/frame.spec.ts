@@ -12,7 +12,7 @@ const PAGES = [
   { id: 'rank', label: 'Classifica', short: 'Classe', title: 'Classifica di Classe' },
 ] as const;
 
-const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+const heading = (page: Page) => page.locator('.topbar__title');
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 test.describe('first start', () => {

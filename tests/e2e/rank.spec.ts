@@ -6,7 +6,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 async function openRanking(page: Page, extra: Record<string, unknown> = {}) {
   await openGame(page, '#/rank', player(extra));
-  await expect(page.getByRole('heading', { level: 2, name: 'Classifica di Classe' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Classifica di Classe' })).toBeVisible();
 }
 
 const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe' });

@@ -12,7 +12,7 @@ export function DmHeader({ figures }: { figures: DmFigures }) {
           <span class="dm-live-dot" aria-hidden="true" />
           Social Simulator · DM
         </p>
-        <h2 class="dm-hero__title">La Trappola dei DM</h2>
+        <h1 class="dm-hero__title">La Trappola dei DM</h1>
         <p class="dm-hero__lead">Chat simulate, profili inventati. Scegli la risposta che ti tiene al sicuro.</p>
       </div>
       <div class="dm-hero__score">

@@ -40,7 +40,7 @@ export function FeedScreen(_props: PageProps) {
             <span class="feed-live-dot" aria-hidden="true" />
             Social Simulator · The Fake Feed
           </p>
-          <h2 class="page-head__title">Il tuo feed di allenamento</h2>
+          <h1 class="page-head__title">Il tuo feed di allenamento</h1>
           <p class="page-head__lead">Scorri i post e decidi: metti like se è affidabile, segnala se qualcosa non torna.</p>
         </div>
         <div class="feed-hero__score">

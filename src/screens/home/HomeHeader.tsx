@@ -14,10 +14,10 @@ export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
     <header class="home-header">
       <div class="home-header__text">
         <p class="home-header__date">{`${date} · La tua palestra digitale`}</p>
-        <h2 class="home-header__greeting">
+        <h1 class="home-header__greeting">
           {`Ciao, ${name} `}
           <span class="home-header__wave">👋</span>
-        </h2>
+        </h1>
         <p class="home-header__lead">Pronto a smascherare qualche trappola oggi?</p>
       </div>
       <button type="button" class="home-streak" title="Vai alle sfide quotidiane" onClick={() => navigate('quests')}>

@@ -10,7 +10,7 @@ export function QuestsHeader({ streak, bestStreak }: { streak: number; bestStrea
           <Icon name="target" size={16} />
           Daily Quests · Piccoli passi
         </p>
-        <h2 class="page-head__title quests-hero__title">Sfide &amp; Missioni</h2>
+        <h1 class="page-head__title quests-hero__title">Sfide &amp; Missioni</h1>
         <p class="page-head__lead quests-hero__lead">Pochi minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>
       </div>
       <ul class="quests-stats">

@@ -47,7 +47,7 @@ describe('RankingScreen boards', () => {
     renderRanking({ weekXp: 0 });
     openTab(tab);
     expect(screen.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { level: 2, name: title })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.getByText(pill)).toBeInTheDocument();
     expect(positionTitle()).toHaveTextContent(position);
     expect(screen.getByText(line)).toBeInTheDocument();

@@ -45,7 +45,7 @@ export function RankingScreen({ navigate }: PageProps) {
           <p class="eyebrow eyebrow--cyan">
             <Icon name="trophy" size={15} /> {tab.eyebrow}
           </p>
-          <h2 class="page-head__title">{tab.title}</h2>
+          <h1 class="page-head__title">{tab.title}</h1>
           <p class="page-head__lead rank-hero__lead">{tab.lead}</p>
         </div>
         {board === 'classe' && (

@@ -38,7 +38,7 @@ export function RoomScreen({ navigate }: PageProps) {
           <p class="eyebrow">
             <Icon name="sparkles" size={15} /> Customization Lab
           </p>
-          <h2 class="page-head__title room-hero__title">La Stanza di Vedrix</h2>
+          <h1 class="page-head__title room-hero__title">La Stanza di Vedrix</h1>
           <p class="page-head__lead room-hero__lead">Completa le sfide, guadagna monete e ingranaggi, poi dai a Vedrix il look che preferisci.</p>
         </div>
         <div class="room-wallet">

@@ -47,9 +47,9 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
         <p class="eyebrow">Collezione</p>
         <div class="room-collection">
           <div>
-            <h3 id="room-collection-title" class="room-card__title">
+            <h2 id="room-collection-title" class="room-card__title">
               Il tuo inventario
-            </h3>
+            </h2>
             <p class="room-card__text">{`${mine.count} oggetti su ${mine.total}`}</p>
           </div>
           <ProgressRing value={mine.percent} size={66} stroke={7}>
@@ -63,9 +63,9 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
 
       <section class="room-card room-side__card room-side__card--earn" aria-labelledby="room-earn-title">
         <p class="eyebrow eyebrow--amber">Portafoglio</p>
-        <h3 id="room-earn-title" class="room-card__title">
+        <h2 id="room-earn-title" class="room-card__title">
           Come guadagnare
-        </h3>
+        </h2>
         <PageLinks
           links={earnRows()}
           navigate={navigate}
@@ -76,9 +76,9 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
 
       <section class="room-card room-side__card room-side__card--goal" aria-labelledby="room-goal-title">
         <p class="eyebrow eyebrow--cyan">Prossimo traguardo</p>
-        <h3 id="room-goal-title" class="room-card__title">
+        <h2 id="room-goal-title" class="room-card__title">
           {goal.title}
-        </h3>
+        </h2>
         <div class="room-goal__bar" aria-hidden="true">
           <span style={{ width: `${levelInfo.progress}%` }} />
         </div>

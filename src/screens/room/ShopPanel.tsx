@@ -53,9 +53,9 @@ export function ShopPanel({ state, tab, onTab, onChoose }: ShopPanelProps) {
           <p class="eyebrow">
             <Icon name="gear" size={15} /> Laboratorio
           </p>
-          <h3 id="shop-title" class="room-card__title">
+          <h2 id="shop-title" class="room-card__title">
             Personalizza Vedrix
-          </h3>
+          </h2>
           <p class="room-card__text">Ogni modulo completato ti regala monete e ingranaggi da spendere qui.</p>
         </div>
         <p class="shop-panel__wallet">
