@@ -78,8 +78,8 @@ test.describe('DM trap journeys', () => {
     await expect(result.getByRole('heading', { name: 'Nessuno ti ha fregato!' })).toBeFocused();
     await expect(result.getByText('TRAPPOLA SMASCHERATA')).toBeVisible();
     await expect(result.locator('.dm-chip')).toHaveText([/\+39 XP/, /\+18/, /\+1/]);
-    await expect(page.getByRole('status').filter({ hasText: 'Nessuno ti ha fregato!' })).toHaveText(
-      'Nessuno ti ha fregato! Mosse migliori: 2 su 2.',
+    await expect(page.getByRole('status').filter({ hasText: 'Mosse migliori' })).toHaveText(
+      'Mosse migliori: 2 su 2. Ricompensa: +39 XP, +18 monete e +1 ingranaggio.',
     );
     await expect(page.locator('.stat-pill--coins')).toContainText('98');
     await expect(page.getByText('2/12 mosse perfette')).toBeVisible();
@@ -91,28 +91,36 @@ test.describe('DM trap journeys', () => {
     await expect(page.getByRole('button', { name: /^Regali Italia/ })).toContainText('2/2');
   });
 
-  test('a double tap on "Continua la chat" picks nothing, and one on "Scopri il risultato" skips nothing', async ({ page }) => {
-    await openChat(page, { dmCompleted: ['regalo'] });
-    await press(page, await reply(page, 'bad'));
-    const onward = phone(page).getByRole('button', { name: 'Continua la chat' });
-    const onwardBox = (await onward.boundingBox())!;
-    await page.waitForTimeout(SETTLE_MS);
-    await onward.dblclick();
-    await allRepliesInView(page);
-    await expect(phone(page).locator('.dm-feedback')).toHaveCount(1);
-    for (const button of await replies(page).all()) expect(boxesMeet((await button.boundingBox())!, onwardBox)).toBe(false);
+  for (const [width, height] of [
+    [1280, 800],
+    [390, 844],
+  ] as const) {
+    test(`at ${width}×${height} a double tap on "Continua la chat" picks nothing, and one on "Scopri il risultato" skips nothing`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openChat(page, { dmCompleted: ['regalo'] });
+      await press(page, await reply(page, 'bad'));
+      const onward = phone(page).getByRole('button', { name: 'Continua la chat' });
+      const onwardBox = (await onward.boundingBox())!;
+      await page.waitForTimeout(SETTLE_MS);
+      await onward.dblclick();
+      await allRepliesInView(page);
+      await expect(phone(page).locator('.dm-feedback')).toHaveCount(1);
+      await page.waitForTimeout(SETTLE_MS);
+      for (const button of await replies(page).all()) expect(boxesMeet((await button.boundingBox())!, onwardBox)).toBe(false);
 
-    await press(page, await reply(page, 'bad'));
-    const reveal = phone(page).getByRole('button', { name: 'Scopri il risultato' });
-    const revealBox = (await reveal.boundingBox())!;
-    await page.waitForTimeout(SETTLE_MS);
-    await reveal.dblclick();
-    const replay = phone(page).getByRole('button', { name: 'Rigioca' });
-    await expect(replay).toBeVisible();
-    expect(boxesMeet((await replay.boundingBox())!, revealBox)).toBe(false);
-    await expect(phone(page).getByRole('heading', { name: 'Rivediamo insieme la trappola' })).toBeFocused();
-    expect(await saved(page)).toMatchObject({ dmCompleted: ['regalo', 'collab'], dmBest: { collab: 0 } });
-  });
+      await press(page, await reply(page, 'bad'));
+      const reveal = phone(page).getByRole('button', { name: 'Scopri il risultato' });
+      const revealBox = (await reveal.boundingBox())!;
+      await page.waitForTimeout(SETTLE_MS);
+      await reveal.dblclick();
+      const replay = phone(page).getByRole('button', { name: 'Rigioca' });
+      await expect(replay).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS); // the result's smooth scroll has ended
+      expect(boxesMeet((await replay.boundingBox())!, revealBox)).toBe(false);
+      await expect(phone(page).getByRole('heading', { name: 'Rivediamo insieme la trappola' })).toBeFocused();
+      expect(await saved(page)).toMatchObject({ dmCompleted: ['regalo', 'collab'], dmBest: { collab: 0 } });
+    });
+  }
 
   test('at 390 pixels with every chat done the page never scrolls sideways, and every chat plays in view', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

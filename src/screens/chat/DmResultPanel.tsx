@@ -16,7 +16,7 @@ interface DmResultPanelProps {
   onStay(): void;
 }
 
-export function resultHeading(perfect: boolean, bestCount: number): string {
+function resultHeading(perfect: boolean, bestCount: number): string {
   if (perfect) return 'Nessuno ti ha fregato!';
   return bestCount > 0 ? 'Buona difesa, si può migliorare' : 'Rivediamo insieme la trappola';
 }

@@ -227,7 +227,7 @@ describe('DmTrapScreen', () => {
     expect(status).toHaveTextContent(`Regali Italia: ${byId('regalo').rounds[1]!.messages.join(' ')}`);
     await press(view, reply('bad'));
     await press(view, screen.getByRole('button', { name: 'Scopri il risultato' }));
-    expect(status).toHaveTextContent('Rivediamo insieme la trappola. Mosse migliori: 0 su 2.');
+    expect(status).toHaveTextContent(/^Mosse migliori: 0 su 2\. Ricompensa: \+15 XP e \+10 monete\.$/);
   });
 
   it("a round's second message arrives 120 ms after the first, the reply choices at once", () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
@@ -7,7 +8,7 @@ import { ChatTranscript } from './ChatTranscript';
 import { ContactList } from './ContactList';
 import { DmHeader } from './DmHeader';
 import { DmPhone } from './DmPhone';
-import { DmResultPanel, resultHeading } from './DmResultPanel';
+import { DmResultPanel } from './DmResultPanel';
 import { DmSide } from './DmSide';
 import { bestCount, chooseReply, dmFigures, FEEDBACK_LOOK, firstOpenScenario, nextScenario, scenarioById, startPlaythrough, type Playthrough } from './dmPlay';
 import { ReplyDock } from './ReplyDock';
@@ -31,10 +32,10 @@ function announcement(play: Playthrough, step: 'start' | 'answer' | 'round' | 'r
   const round = scenario.rounds[play.round];
   const answer = play.answers[play.round];
   if (step === 'answer' && answer) return `${FEEDBACK_LOOK[answer.quality].heading} ${answer.feedback}`;
-  if (step === 'result') {
-    const best = bestCount(play.answers);
-    const heading = resultHeading(best === scenario.rounds.length, best);
-    return `${/[.!?]$/.test(heading) ? heading : `${heading}.`} Mosse migliori: ${best} su ${scenario.rounds.length}.`;
+  if (step === 'result' && play.result) {
+    // The focus lands on the result's heading, which is read then: the status adds score and pay.
+    const pay = rewardList(play.result.reward);
+    return `Mosse migliori: ${bestCount(play.answers)} su ${scenario.rounds.length}.${pay ? ` Ricompensa: ${pay}.` : ''}`;
   }
   const lead = step === 'start' ? `Chat con ${scenario.name}. ` : '';
   return `${lead}${scenario.name}: ${round?.messages.join(' ') ?? ''}`;
