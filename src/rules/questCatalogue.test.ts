@@ -122,6 +122,26 @@ describe('quest and dossier questions give nothing away', () => {
   });
 });
 
+describe('safety lessons say what a child needs to hear', () => {
+  const texts = (q: QuestQuestion) => [q.scenario ?? '', q.question, ...q.options, q.explanation];
+
+  it.each([...QUESTS, ...WEEKLY_CHALLENGES].map((entry) => [entry.id, entry] as const))('%s explains «deepfake» where it first appears', (_id, entry) => {
+    const first = entry.questions.flatMap(texts).find((text) => /deepfake/i.test(text));
+    if (first) expect(first).toMatch(/deepfake[^.]*[.:,]?[^.]*\b(falso|falsa|finto|finta)\b[^.]*\bAI\b/i);
+  });
+
+  it('a fake nude picture is named as harm and a crime, never the victim\'s fault, with an adult to tell', () => {
+    const lessons = QUESTIONS.filter(([, q]) => /senza vestiti|nud[oa]/i.test(texts(q).join(' ')));
+    expect(lessons.length).toBeGreaterThan(0);
+    for (const [, q] of lessons) {
+      expect(q.explanation).toMatch(/contro la legge/);
+      expect(q.explanation).toMatch(/non è mai colpa tua/);
+      expect(q.explanation).toMatch(/adulto/);
+      expect(texts(q).join(' ')).not.toMatch(/imbarazzant/i);
+    }
+  });
+});
+
 describe('the shortcut detectors', () => {
   const q = (options: [string, string, string, string], correct: 0 | 1 | 2 | 3, hint: string): QuestQuestion => ({ question: 'Che fai?', options, correct, explanation: 'Perché.', hint });
 
