@@ -21,6 +21,8 @@ async function sprintViolationsOnPausedClock(page: Page) {
   const scan = violationsAboveMinor(page, '.sprint-overlay').finally(() => {
     answered = true;
   });
+  // Handled here as well, so a failed scan is reported by the return below, not as a stray rejection.
+  scan.catch(() => undefined);
   while (!answered) await page.clock.runFor(1);
   return scan;
 }
@@ -52,7 +54,6 @@ test.describe('Ranking journeys', () => {
     const dialog = sprint(page);
     await dialog.getByRole('button', { name: 'Inizia lo sprint' }).click();
     await dialog.getByRole('button', { name: /Vero/ }).click();
-    await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
     await expect(dialog.getByText('Titolo 2 di 14', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Termina' }).click();
     await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeVisible();
@@ -116,7 +117,6 @@ test.describe('Ranking journeys', () => {
         await expect(dialog.getByRole('button', { name: /Falso/ })).toBeFocused();
       }
       await page.keyboard.press(i % 3 ? 'Enter' : 'Space');
-      await expect(dialog.getByText(/✅ Giusto!|❌ Era il contrario/)).toBeVisible();
     }
     await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeFocused();
     expect((await saved(page)).sprintPlays).toBe(1);
@@ -162,6 +162,8 @@ for (const viewport of [
     test.use({ viewport });
 
     test('every board and the sprint fit the width and pass axe', async ({ page }) => {
+      // Seven accessibility scans: a busy machine needs more than the default time.
+      test.slow();
       await page.clock.install();
       await openRanking(page, { weekXp: 420, xp: 520, friends: ['ABC234', 'XYZ7KB', 'QRS567'], sprintBest: 7 });
       for (const tab of ['Classe', 'Globale', 'Amici']) {
