@@ -5,6 +5,9 @@ import { AppShell, type ScreenMap } from './frame/AppShell';
 import { browserDevices } from './frame/devices';
 import { webPlatform } from './platform';
 import { keepGameOffline } from './platform/offline';
+import { askToKeepData } from './platform/persistence';
+import { browserLease } from './platform/tabs';
+import { TabGate } from './frame/TabGate';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import { DmTrapScreen } from './screens/chat/DmScreen';
@@ -27,13 +30,18 @@ const SCREENS: ScreenMap = {
 // 1. The phone shell's facilities are made known (on the web there is none and nothing listens).
 const shell = phoneShell();
 
-// 2. The store loads the saved game and writes it straight back, repairs included.
+// 2. The store loads the saved game. It writes nothing back until the record really changes, so
+// a saved text it cannot read stays on the device (a copy is kept aside) instead of being replaced.
 const store = createGameStore({ platform: webPlatform(), operations: activityOperations, derive: deriveActivities });
+askToKeepData();
 
-// 3. The root view: the store around the shell, which reads the page from the location.
+// 3. The root view: the store around the shell, which reads the page from the location. With the
+// game open in several tabs, one plays and the others wait behind a notice, following its progress.
 render(
   <GameProvider store={store}>
-    <AppShell screens={SCREENS} devices={browserDevices(shell)} />
+    <TabGate lease={browserLease()} onTakeOver={() => store.reload()}>
+      <AppShell screens={SCREENS} devices={browserDevices(shell)} />
+    </TabGate>
   </GameProvider>,
   document.getElementById('app')!,
 );

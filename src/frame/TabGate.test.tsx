@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { act } from 'preact/test-utils';
+import { fakeLease } from '../platform/tabs';
+import { TabGate } from './TabGate';
+
+const NOTICE = "Vedrix è aperto in un'altra scheda";
+
+describe('one tab plays at a time', () => {
+  it('keeps the game out of reach while another tab plays, and takes it back on "Gioca qui"', async () => {
+    const user = userEvent.setup();
+    const lease = fakeLease();
+    const onTakeOver = vi.fn();
+    render(
+      <TabGate lease={lease} onTakeOver={onTakeOver}>
+        <button>Segnala</button>
+      </TabGate>,
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => lease.answer(false));
+    expect(screen.getByRole('dialog', { name: NOTICE })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Gioca qui' })).toHaveFocus();
+    expect(screen.getByText('Segnala').closest('[inert]')).not.toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Gioca qui' }));
+    expect(lease.takeOvers).toBe(1);
+    expect(onTakeOver).not.toHaveBeenCalled();
+    act(() => lease.answer(true));
+    expect(onTakeOver).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Segnala').closest('[inert]')).toBeNull();
+  });
+});

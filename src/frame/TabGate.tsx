@@ -1,0 +1,65 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { PlayLease } from '../platform/tabs';
+import './TabGate.css';
+
+interface TabGateProps {
+  lease: PlayLease;
+  /** Picks up the record as the other tab left it, before this one plays again. */
+  onTakeOver: () => void;
+  children?: ComponentChildren;
+}
+
+/**
+ * One tab plays at a time. The game stays drawn in a tab that waits (and follows the other
+ * tab's progress through the store), but it is out of reach behind a calm notice until the
+ * player chooses to play here.
+ */
+export function TabGate({ lease, onTakeOver, children }: TabGateProps) {
+  // Until the browser answers, the tab plays: the usual case is the only tab.
+  const [playing, setPlaying] = useState(true);
+  const button = useRef<HTMLButtonElement>(null);
+  const takeOverRef = useRef(onTakeOver);
+  takeOverRef.current = onTakeOver;
+
+  useEffect(() => {
+    let previous = true;
+    lease.start((now) => {
+      if (now && !previous) takeOverRef.current();
+      previous = now;
+      setPlaying(now);
+    });
+    return () => lease.stop();
+  }, [lease]);
+
+  useEffect(() => {
+    if (!playing) button.current?.focus();
+  }, [playing]);
+
+  return (
+    <>
+      <div class="tab-gate__game" inert={!playing}>
+        {children}
+      </div>
+      {!playing && (
+        <div class="tab-gate" role="dialog" aria-modal="true" aria-labelledby="tab-gate-title" aria-describedby="tab-gate-text">
+          <div class="tab-gate__panel">
+            <p class="tab-gate__icon" aria-hidden="true">
+              🤖
+            </p>
+            <h2 id="tab-gate-title" class="tab-gate__title">
+              Vedrix è aperto in un'altra scheda
+            </h2>
+            <p id="tab-gate-text" class="tab-gate__text">
+              Si gioca in una scheda alla volta, così nessun progresso va perso. Vuoi continuare qui? L'altra scheda si
+              metterà in pausa.
+            </p>
+            <button ref={button} type="button" class="btn btn--primary btn--large" onClick={() => lease.takeOver()}>
+              Gioca qui
+            </button>
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
