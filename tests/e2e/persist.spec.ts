@@ -24,8 +24,8 @@ test.describe('two tabs on one record', () => {
     await expect(notice(first)).toBeVisible();
     await expect(notice(second)).toHaveCount(0);
     await second.locator('article.post-card[data-post="neve"]').getByRole('button', { name: /Segnala/ }).click();
-    await expect(second.getByTitle('15 XP totali')).toBeVisible();
-    await expect(first.getByTitle('15 XP totali')).toBeAttached();
+    await expect(second.locator('.stat-pill--coins')).toContainText('85');
+    await expect(first.locator('.stat-pill--coins')).toContainText('85');
 
     // Back to the first tab: it goes on from the second tab's progress.
     await first.getByRole('button', { name: 'Gioca qui' }).click();
@@ -105,7 +105,7 @@ test.describe('saving', () => {
     const post = (id: string) => page.locator(`article.post-card[data-post="${id}"]`);
     await post('neve').getByRole('button', { name: /Segnala/ }).click();
     await expect(page.getByText('I progressi non vengono salvati su questo dispositivo')).toBeVisible();
-    await expect(page.getByTitle('15 XP totali')).toBeVisible();
+    await expect(page.locator('.stat-pill--coins')).toContainText('85');
     await post('mim').getByRole('button', { name: /Segnala/ }).click();
     await openProfile(page);
     await page.getByRole('switch', { name: 'Attiva o disattiva i suoni' }).click();
@@ -143,6 +143,6 @@ test.describe('saving', () => {
     );
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /Ciao, Ada/ })).toBeVisible();
-    await expect(page.getByTitle('260 XP totali')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Livello 3' })).toHaveAccessibleDescription('260 XP totali');
   });
 });
