@@ -60,7 +60,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
               'Una foto della carta vale come consegnare la carta stessa. La rabbia e la fretta servono solo a farti sbagliare. Chi ti premia davvero non si arrabbia.',
           },
           {
-            text: 'Rispondo che non mi interessa e che lo dirò ai miei',
+            text: 'Rispondo che non mi interessa e lo dirò ai genitori',
             reply: 'No grazie, non mi interessa. E lo dico ai miei genitori.',
             quality: 'ok',
             feedback:

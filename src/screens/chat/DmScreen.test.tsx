@@ -249,7 +249,7 @@ describe('DmTrapScreen', () => {
   it('shows the help card under the rule of the three S, which ends by talking to an adult', () => {
     renderChat();
     const rule = screen.getByRole('region', { name: 'La regola delle 3 S' });
-    expect(rule).toHaveTextContent('Sostegno: parla con un adulto');
+    expect(rule).toHaveTextContent('Sostegno · Parla con un adulto');
     const help = screen.getByRole('region', { name: /Se qualcosa ti spaventa/ });
     expect(rule.compareDocumentPosition(help) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });

@@ -12,7 +12,7 @@ const SIGNALS = [
 const THREE_S = [
   ['Salva', ' le prove'],
   ['Segnala', ' il profilo'],
-  ['Sostegno', ': parla con un adulto'],
+  ['Sostegno', ' · Parla con un adulto'],
 ] as const;
 
 /** Beside the phone: the warning signs, the rule of the three S and the player's DM score. */
