@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
@@ -22,13 +22,30 @@ export function FeedScreen(_props: PageProps) {
   const remaining = unansweredPosts(feedAnswers).length;
   const complete = !review && answered === batch.length;
 
+  const feedMain = useRef<HTMLDivElement>(null);
+  // A new batch takes away the button that asked for it: the focus then moves to the first new post
+  // (or, with none left, to the completion panel's way on), scrolled to only where the page is not
+  // already gliding to the top.
+  const focusAfterChange = useRef<{ scroll: boolean } | null>(null);
+
+  useEffect(() => {
+    const pending = focusAfterChange.current;
+    focusAfterChange.current = null;
+    const root = feedMain.current;
+    if (!pending || !root) return;
+    const next = root.querySelector<HTMLElement>('article.post-card') ?? root.querySelector<HTMLElement>('.feed-complete .btn--primary');
+    next?.focus({ preventScroll: !pending.scroll });
+  }, [view]);
+
   function showBatch(request: BatchRequest) {
+    focusAfterChange.current = { scroll: false };
     setView(changeBatch(request, feedAnswers, random.random));
     location.scrollToTop();
   }
 
   function leaveReview() {
     game.notify({ title: 'Modalità ripasso chiusa', message: 'Torna quando vuoi: i progressi restano salvati.', icon: '📖' });
+    focusAfterChange.current = { scroll: true };
     setView(scoredView(feedAnswers));
   }
 
@@ -55,7 +72,7 @@ export function FeedScreen(_props: PageProps) {
       </header>
 
       <div class="feed-layout">
-        <div class="feed-main">
+        <div class="feed-main" ref={feedMain}>
           <div class="feed-toolbar">
             <ul class="feed-legend" aria-label="Legenda">
               <li class="feed-legend__item feed-legend__item--like">

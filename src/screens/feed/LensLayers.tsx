@@ -1,10 +1,12 @@
+import { useId } from 'preact/hooks';
 import type { Lens } from './useLens';
 
 /**
  * The scanner over a card: the dark veil with its clear hole, the ring, and on top the transparent
- * surface that takes every press while the lens is on. The hook moves the first two directly.
+ * surface that takes the presses meant for the lens while it is on. The hook moves the first two directly.
  */
 export function LensLayers({ lens }: { lens: Lens }) {
+  const helpId = useId();
   return (
     <>
       <div class="lens-veil" ref={lens.veilRef} aria-hidden="true" />
@@ -20,13 +22,24 @@ export function LensLayers({ lens }: { lens: Lens }) {
         role="application"
         tabIndex={0}
         aria-label="Trascina la lente di Vedrix sul post per trovare indizi"
+        aria-describedby={helpId}
         onPointerDown={lens.surface.onPointerDown}
         onPointerMove={lens.surface.onPointerMove}
         onPointerUp={lens.surface.onPointerUp}
         onPointerCancel={lens.surface.onPointerCancel}
         onLostPointerCapture={lens.surface.onLostPointerCapture}
         onKeyDown={lens.surface.onKeyDown}
-      />
+      >
+        <span class="lens-grip lens-grip--ring" ref={lens.gripRef} aria-hidden="true" />
+        <span ref={lens.markerGripsRef} aria-hidden="true">
+          {lens.targets.map((target) => (
+            <span key={target} class="lens-grip lens-grip--marker" data-grip={target} />
+          ))}
+        </span>
+      </div>
+      <p id={helpId} class="sr-only">
+        Con i tasti freccia sposti la lente sul post, tenendo premuto Maiusc a passi più lunghi. Esc chiude la lente.
+      </p>
     </>
   );
 }

@@ -34,7 +34,7 @@ describe('PostCard verdicts', () => {
   ])('$id, "$press" (practice: $practice) shows "$title"', async ({ id, press, practice, title, chip, footer, open }) => {
     renderCard(id, { practice });
     await userEvent.click(screen.getByRole('button', { name: new RegExp(press) }));
-    const panel = screen.getByRole('region', { name: 'Esito della valutazione' });
+    const panel = screen.getByRole('region', { name: /^Esito della valutazione/ });
     expect(within(panel).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(within(panel).getByText(chip)).toBeInTheDocument();
     expect(within(panel).getByText(footer)).toBeInTheDocument();
@@ -58,7 +58,7 @@ describe('PostCard verdicts', () => {
 
     await userEvent.click(screen.getByRole('button', { name: new RegExp(press) }));
     expect(screen.getByRole('figure', { name })).not.toHaveTextContent(new RegExp(category, 'i'));
-    expect(within(screen.getByRole('region', { name: 'Esito della valutazione' })).getByText(category)).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: /^Esito della valutazione/ })).getByText(category)).toBeInTheDocument();
   });
 
   it('scores a first verdict through the store, once', async () => {
@@ -122,7 +122,7 @@ describe('PostCard lens', () => {
 
   const surface = () => screen.getByRole('application', { name: 'Trascina la lente di Vedrix sul post per trovare indizi' });
   const trayCount = () => screen.getByText(/^🔍 Indizi trovati/).textContent;
-  const foundLabels = () => within(screen.getByRole('region', { name: 'Indizi della lente' })).queryAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent);
+  const foundLabels = () => within(screen.getByRole('region', { name: /^Indizi della lente/ })).queryAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent);
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const down = (x: number, y: number) => fireEvent.pointerDown(surface(), { clientX: x, clientY: y, pointerId: 1, button: 0, pointerType: 'mouse' });
   const move = (x: number, y: number) => fireEvent.pointerMove(surface(), { clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse' });

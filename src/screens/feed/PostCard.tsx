@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import type { FeedVerdict } from '../../core/state';
@@ -9,7 +9,7 @@ import { authorInitials, gradientCss, groupThousands, viewCount } from './feedFo
 import { LensLayers } from './LensLayers';
 import { LensTray } from './LensTray';
 import { useLens } from './useLens';
-import { VerdictPanel } from './VerdictPanel';
+import { VerdictPanel, verdictChip, verdictTitle } from './VerdictPanel';
 import './PostCard.css';
 import './Lens.css';
 
@@ -28,6 +28,12 @@ export function PostCard({ post, practice, position }: PostCardProps) {
   const game = useGame();
   const lens = useLens(post.clues, game.state.sound);
   const [practiceOutcome, setPracticeOutcome] = useState<FeedVerdict | null>(null);
+  // The verdict is read out here; the region is always in the card, so a change of its text is heard.
+  const [announcement, setAnnouncement] = useState('');
+  // Where the focus goes once the control the player pressed has gone from the card.
+  const focusNext = useRef<'verdict' | 'buttons' | null>(null);
+  const lensButton = useRef<HTMLButtonElement>(null);
+  const likeButton = useRef<HTMLButtonElement>(null);
 
   const stored = Object.hasOwn(game.state.feedAnswers, post.id) ? (game.state.feedAnswers[post.id] ?? null) : null;
   const outcome = practice ? practiceOutcome : stored;
@@ -36,13 +42,40 @@ export function PostCard({ post, practice, position }: PostCardProps) {
   const pictureName = post.headline ? `Immagine del post: ${post.headline}` : 'Immagine del post';
 
   function judge(reliable: boolean) {
+    if (!practice && stored !== null) return;
+    const right = isRightVerdict(post, reliable);
+    focusNext.current = 'verdict';
+    setAnnouncement(`${verdictTitle(post.fake, right)} ${verdictChip(practice, right)}`);
     if (practice) {
-      const right = isRightVerdict(post, reliable);
       setPracticeOutcome(right ? 'correct' : 'wrong');
       playCue(right ? 'correct' : 'wrong', game.state.sound);
-    } else if (stored === null) {
+    } else {
       game.answerFeed(post, reliable);
     }
+  }
+
+  function retry() {
+    focusNext.current = 'buttons';
+    setAnnouncement('');
+    setPracticeOutcome(null);
+  }
+
+  useEffect(() => {
+    if (focusNext.current === 'buttons' && !outcome) likeButton.current?.focus();
+    if (focusNext.current === 'buttons' || outcome) focusNext.current = null;
+  }, [outcome]);
+
+  /** Closing the lens from inside it (the tray, Escape) hands the focus back to the lens button. */
+  function closeLens() {
+    lens.turnOff();
+    lensButton.current?.focus();
+  }
+
+  function onCardKey(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || !lens.on) return;
+    event.preventDefault();
+    event.stopPropagation();
+    closeLens();
   }
 
   function showLinkNotice() {
@@ -55,9 +88,8 @@ export function PostCard({ post, practice, position }: PostCardProps) {
 
   // Anchors exist only while scanning, and only where the post has a clue.
   const anchor = (target: ClueTarget, className?: string) => {
-    if (!lens.on) return null;
     const clue = post.clues.find((c) => c.target === target);
-    return clue ? <ClueAnchor clue={clue} found={lens.found.includes(target)} className={className} /> : null;
+    return clue ? <ClueAnchor clue={clue} found={lens.found.includes(target)} idle={!lens.on} className={className} /> : null;
   };
 
   return (
@@ -67,6 +99,8 @@ export function PostCard({ post, practice, position }: PostCardProps) {
       style={{ animationDelay: `${ENTRANCE_STEP_MS * Math.min(position, ENTRANCE_LAST_STEP)}ms` }}
       aria-label={`Post di ${post.author}`}
       data-post={post.id}
+      tabIndex={-1}
+      onKeyDown={onCardKey}
     >
       <div class="post-card__body">
         <header class="post-card__header">
@@ -93,6 +127,7 @@ export function PostCard({ post, practice, position }: PostCardProps) {
           <button
             type="button"
             class="post-card__lens-button"
+            ref={lensButton}
             aria-pressed={lens.on}
             aria-label={lens.on ? 'Chiudi la lente di Vedrix' : 'Attiva la lente di Vedrix'}
             onClick={lens.on ? lens.turnOff : lens.turnOn}
@@ -138,11 +173,11 @@ export function PostCard({ post, practice, position }: PostCardProps) {
         </p>
 
         {outcome ? (
-          <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} onRetry={() => setPracticeOutcome(null)} />
+          <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} takeFocus={focusNext.current === 'verdict'} onRetry={retry} />
         ) : (
           <div class="post-card__judge">
             <div class="post-card__verdicts">
-              <button type="button" class="verdict-button verdict-button--like" onClick={() => judge(true)}>
+              <button type="button" class="verdict-button verdict-button--like" ref={likeButton} onClick={() => judge(true)}>
                 <Icon name="thumb" size={20} />
                 <span class="verdict-button__text">
                   <strong>Mi piace</strong>
@@ -163,7 +198,10 @@ export function PostCard({ post, practice, position }: PostCardProps) {
       </div>
 
       {lens.on && <LensLayers lens={lens} />}
-      {lens.on && <LensTray clues={post.clues} found={lens.found} onClose={lens.turnOff} />}
+      {lens.on && <LensTray author={post.author} clues={post.clues} found={lens.found} onClose={closeLens} />}
+      <p class="sr-only" role="status">
+        {announcement}
+      </p>
     </article>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import { Icon } from '../../frame/widgets';
 import type { FeedVerdict } from '../../core/state';
 import { FEED_REWARD, type FeedPost } from '../../rules/feed';
@@ -7,28 +8,42 @@ interface VerdictPanelProps {
   post: FeedPost;
   outcome: FeedVerdict;
   practice: boolean;
+  /** Set when the player has just given this verdict: the panel takes the focus from the vanished buttons. */
+  takeFocus?: boolean;
   onRetry(): void;
 }
 
-function verdictTitle(fake: boolean, right: boolean): string {
+export function verdictTitle(fake: boolean, right: boolean): string {
   if (right) return fake ? 'Bufala smascherata!' : 'Esatto, era un contenuto affidabile!';
   return fake ? 'Trappola! Era una bufala.' : 'Troppi sospetti: era affidabile.';
 }
 
+export function verdictChip(practice: boolean, right: boolean): string {
+  if (practice) return 'Ripasso';
+  return right ? `+${FEED_REWARD.xp} XP · +${FEED_REWARD.coins} monete` : '0 XP';
+}
+
 /** What a judged post shows in place of the verdict buttons: the outcome, why, and every clue. */
-export function VerdictPanel({ post, outcome, practice, onRetry }: VerdictPanelProps) {
+export function VerdictPanel({ post, outcome, practice, takeFocus = false, onRetry }: VerdictPanelProps) {
   const right = outcome === 'correct';
-  const chip = practice ? 'Ripasso' : right ? `+${FEED_REWARD.xp} XP · +${FEED_REWARD.coins} monete` : '0 XP';
+  const chip = verdictChip(practice, right);
+  const title = useRef<HTMLHeadingElement>(null);
+
+  useEffect(() => {
+    if (takeFocus) title.current?.focus();
+    // only when the panel first shows: later renders leave the focus where the player put it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <section
       class={`verdict verdict--${right ? 'right' : 'wrong'}${practice ? ' verdict--practice' : ''}`}
-      aria-label="Esito della valutazione"
+      aria-label={`Esito della valutazione del post di ${post.author}`}
     >
       <div class="verdict__head">
         <span class="verdict__mark" aria-hidden="true">
           {right ? '🎉' : '🫣'}
         </span>
-        <h3 class="verdict__title">{verdictTitle(post.fake, right)}</h3>
+        <h3 class="verdict__title" ref={title} tabIndex={-1}>{verdictTitle(post.fake, right)}</h3>
         <span class={`verdict__chip verdict__chip--${right ? 'right' : 'wrong'}`}>{chip}</span>
       </div>
       <p class="verdict__explanation">{post.explanation}</p>

@@ -2,13 +2,23 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preac
 import type { RefObject } from 'preact';
 import { playCue } from '../../core/sound';
 import type { Clue, ClueTarget } from '../../rules/feed';
-import { cluesHit, lensPosition, openingLensPosition, type Box, type Point } from './lensGeometry';
+import { clamp } from '../../core/lists';
+import { cluesHit, followScroll, grabsLens, lensPosition, openingLensPosition, RING_RADIUS, type Box, type Point } from './lensGeometry';
 
 /** Where the card and its anchors were on screen the last time we looked (client coordinates). */
 interface Measure {
   card: Box;
+  /** The part of the card the lens may stand on: all of it but the tray of found clues. */
+  area: Box;
   anchors: Map<ClueTarget, Point>;
 }
+
+/** A finger that lands away from the lens is a scroll, unless it lifts again within this distance: then it is a tap. */
+const TAP_SLOP = 10;
+/** The lens stops this far above the end of the post, so its centre is never under the tray. */
+const AREA_END_MARGIN = 12;
+/** The fixed top bar is at most this tall; the lens moved by keys is kept below it. */
+const TOP_BAR_CLEARANCE = 84;
 
 /** Arrow keys move the lens by this much; with Shift, by the larger step. */
 const KEY_STEP = 20;
@@ -19,6 +29,11 @@ const KEY_MOVES: Readonly<Record<string, Point>> = {
   ArrowUp: { x: 0, y: -1 },
   ArrowDown: { x: 0, y: 1 },
 };
+
+interface PendingTap {
+  pointerId: number;
+  at: Point;
+}
 
 export interface LensHandlers {
   onPointerDown(event: PointerEvent): void;
@@ -31,6 +46,11 @@ export interface LensHandlers {
 
 export interface Lens {
   cardRef: RefObject<HTMLElement | null>;
+  /** Where a finger takes hold of the lens instead of scrolling the page: around the ring, and on each marker. */
+  gripRef: RefObject<HTMLSpanElement | null>;
+  markerGripsRef: RefObject<HTMLSpanElement | null>;
+  /** The targets the post's clues name, one marker grip each. */
+  targets: readonly ClueTarget[];
   veilRef: RefObject<HTMLDivElement | null>;
   ringRef: RefObject<HTMLDivElement | null>;
   on: boolean;
@@ -48,7 +68,24 @@ function measureCard(card: HTMLElement): Measure {
     const r = el.getBoundingClientRect();
     anchors.set(el.dataset.clueTarget as ClueTarget, { x: r.left + r.width / 2, y: r.top + r.height / 2 });
   }
-  return { card: { left: box.left, top: box.top, width: box.width, height: box.height }, anchors };
+  const cardBox = { left: box.left, top: box.top, width: box.width, height: box.height };
+  // The post itself ends where its body does; the tray below it is no place to scan.
+  const body = card.firstElementChild?.getBoundingClientRect();
+  const height = body && body.height > 0 ? Math.min(box.height, body.bottom - box.top - AREA_END_MARGIN) : box.height;
+  return { card: cardBox, area: { ...cardBox, height }, anchors };
+}
+
+/** The part of the window not covered by the page's fixed bars nor by the card's tray, top to bottom. */
+function visibleBand(card: HTMLElement): { top: number; bottom: number } {
+  const tray = card.querySelector<HTMLElement>('.lens-tray');
+  let bottom = window.innerHeight;
+  if (tray) {
+    // The tray sticks above the bottom navigation by this much, so the same gap is covered.
+    const stuck = Number.parseFloat(getComputedStyle(tray).bottom);
+    if (Number.isFinite(stuck)) bottom -= stuck;
+    bottom = Math.min(bottom, tray.getBoundingClientRect().top);
+  }
+  return { top: TOP_BAR_CLEARANCE, bottom };
 }
 
 /**
@@ -61,6 +98,8 @@ function measureCard(card: HTMLElement): Measure {
  */
 export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   const cardRef = useRef<HTMLElement>(null);
+  const gripRef = useRef<HTMLSpanElement>(null);
+  const markerGripsRef = useRef<HTMLSpanElement>(null);
   const veilRef = useRef<HTMLDivElement>(null);
   const ringRef = useRef<HTMLDivElement>(null);
   const [on, setOn] = useState(false);
@@ -70,6 +109,7 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   const live = useRef({
     on: false,
     dragging: false,
+    pending: null as PendingTap | null,
     found: [] as readonly ClueTarget[],
     position: openingLensPosition(null),
     measure: null as Measure | null,
@@ -86,7 +126,21 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     // The veil is twice the card's size with its hole in the middle, so moving it never uncovers an edge.
     if (veilRef.current) veilRef.current.style.transform = `translate3d(calc(${x}px - 50%), calc(${y}px - 50%), 0)`;
     if (ringRef.current) ringRef.current.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+    if (gripRef.current) gripRef.current.style.transform = `translate3d(${x}px, ${y}px, 0)`;
   }, [live]);
+
+  // The markers only move when the card's layout does, so their grips are placed then, not per frame.
+  const placeMarkerGrips = useCallback(() => {
+    const card = cardRef.current;
+    const grips = markerGripsRef.current;
+    if (!card || !grips) return;
+    const { card: box, anchors } = measureCard(card);
+    for (const grip of grips.children as HTMLCollectionOf<HTMLElement>) {
+      const centre = anchors.get(grip.dataset.grip as ClueTarget);
+      grip.hidden = !centre;
+      if (centre) grip.style.transform = `translate3d(${centre.x - box.left}px, ${centre.y - box.top}px, 0)`;
+    }
+  }, []);
 
   const schedulePaint = useCallback(() => {
     if (live.frame === 0) live.frame = requestAnimationFrame(paint);
@@ -109,7 +163,7 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       if (!live.on || !last) return;
       const measure = currentMeasure();
       if (!measure) return;
-      live.position = lensPosition(last, measure.card);
+      live.position = lensPosition(last, measure.area);
       schedulePaint();
       const hits = cluesHit(live.clues, live.found, measure.anchors, points);
       if (hits.length === 0) return;
@@ -131,8 +185,31 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   );
 
   const endDrag = useCallback(() => {
+    live.pending = null;
     if (live.dragging) markDragging(false);
   }, [live, markDragging]);
+
+  /** Whether a finger landing here takes hold of the lens (else the page may scroll under it). */
+  const grabs = useCallback(
+    (point: Point) => {
+      const measure = currentMeasure();
+      if (!measure) return true;
+      const ring = { x: measure.card.left + live.position.x, y: measure.card.top + live.position.y };
+      return grabsLens(point, ring, measure.anchors.values());
+    },
+    [live, currentMeasure],
+  );
+
+  /** Scrolls the page just enough for the lens to stay in sight while keys move it. */
+  const follow = useCallback(() => {
+    const card = cardRef.current;
+    if (!card) return;
+    const band = visibleBand(card);
+    if (band.bottom <= band.top) return;
+    const y = card.getBoundingClientRect().top + live.position.y;
+    const by = followScroll(y, band.top, band.bottom);
+    if (by !== 0) window.scrollBy({ top: by, behavior: 'instant' });
+  }, [live]);
 
   const turnOn = useCallback(() => {
     const box = cardRef.current?.getBoundingClientRect() ?? null;
@@ -146,15 +223,30 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   const turnOff = useCallback(() => {
     live.on = false;
     live.measure = null;
+    live.pending = null;
     markDragging(false);
     cancelPaint();
     setOn(false);
   }, [live, cancelPaint, markDragging]);
 
-  // The layers appear where the lens was opened, before the first frame shows them.
+  // The layers appear where the lens was opened, before the first frame shows them. A card that runs
+  // below the window (or under its own tray) has the lens brought up into the part the player sees.
   useLayoutEffect(() => {
-    if (on) paint();
-  }, [on, paint]);
+    if (!on) return;
+    const card = cardRef.current;
+    if (card) {
+      const { card: box, area } = measureCard(card);
+      const band = visibleBand(card);
+      const top = Math.max(band.top, box.top);
+      const bottom = Math.min(band.bottom, box.top + area.height);
+      if (bottom > top) {
+        const reach = Math.min(RING_RADIUS, (bottom - top) / 2);
+        live.position = { x: live.position.x, y: clamp(box.top + live.position.y, top + reach, bottom - reach) - box.top };
+      }
+    }
+    paint();
+    placeMarkerGrips();
+  }, [on, live, paint, placeMarkerGrips]);
 
   // Anything that may move the card or its anchors makes the next scan look again.
   useEffect(() => {
@@ -162,16 +254,20 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     const forget = () => {
       live.measure = null;
     };
+    const relayout = () => {
+      live.measure = null;
+      placeMarkerGrips();
+    };
     window.addEventListener('scroll', forget, { capture: true, passive: true });
-    window.addEventListener('resize', forget);
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(forget) : null;
+    window.addEventListener('resize', relayout);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(relayout) : null;
     if (cardRef.current) observer?.observe(cardRef.current);
     return () => {
       window.removeEventListener('scroll', forget, { capture: true });
-      window.removeEventListener('resize', forget);
+      window.removeEventListener('resize', relayout);
       observer?.disconnect();
     };
-  }, [on, live]);
+  }, [on, live, placeMarkerGrips]);
 
   useEffect(() => {
     live.measure = null;
@@ -182,6 +278,19 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
   const surface: LensHandlers = {
     onPointerDown(event) {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      const at = { x: event.clientX, y: event.clientY };
+      if (event.pointerType === 'touch') {
+        if (live.dragging || live.pending) {
+          // a second finger: the gesture is a scroll or a zoom, not a scan
+          endDrag();
+          return;
+        }
+        live.measure = null;
+        if (!grabs(at)) {
+          live.pending = { pointerId: event.pointerId, at };
+          return;
+        }
+      }
       event.preventDefault();
       try {
         (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
@@ -190,9 +299,14 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       }
       markDragging(true);
       live.measure = null;
-      scanAt([{ x: event.clientX, y: event.clientY }]);
+      scanAt([at]);
     },
     onPointerMove(event) {
+      const pending = live.pending;
+      if (pending && pending.pointerId === event.pointerId) {
+        if (Math.hypot(event.clientX - pending.at.x, event.clientY - pending.at.y) > TAP_SLOP) live.pending = null;
+        return;
+      }
       if (!live.dragging) return;
       event.preventDefault();
       // A fast swipe is delivered as one event per frame; its in-between points still count.
@@ -201,6 +315,14 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       scanAt(points.map((e) => ({ x: e.clientX, y: e.clientY })));
     },
     onPointerUp(event) {
+      const pending = live.pending;
+      if (pending && pending.pointerId === event.pointerId) {
+        // a tap away from the lens: the lens jumps there and scans
+        live.pending = null;
+        live.measure = null;
+        scanAt([pending.at]);
+        return;
+      }
       const target = event.currentTarget as HTMLElement;
       if (target.hasPointerCapture?.(event.pointerId)) target.releasePointerCapture(event.pointerId);
       endDrag();
@@ -218,10 +340,14 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       event.preventDefault();
       const step = event.shiftKey ? KEY_STEP_LARGE : KEY_STEP;
       const { x, y } = live.position;
-      const { card } = measure;
-      scanAt([{ x: card.left + x + move.x * step, y: card.top + y + move.y * step }]);
+      const { area } = measure;
+      // Keys move the lens itself, so it is kept on the post, and the page scrolls along with it.
+      const next = lensPosition({ x: area.left + x + move.x * step, y: area.top + y + move.y * step }, area);
+      scanAt([{ x: area.left + next.x, y: area.top + next.y }]);
+      follow();
     },
   };
 
-  return { cardRef, veilRef, ringRef, on, found, turnOn, turnOff, surface };
+  const targets = clues.map((clue) => clue.target);
+  return { cardRef, gripRef, markerGripsRef, targets, veilRef, ringRef, on, found, turnOn, turnOff, surface };
 }
