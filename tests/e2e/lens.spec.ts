@@ -1,9 +1,12 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { FEED_POSTS } from '../../src/rules/feed';
 import { openGame, player, violationsAboveMinor } from './support';
 
-const IDS = ['neve', 'support', 'mim', 'iphone', 'pancake', 'soldi', 'acqua', 'privacy', 'torre', 'gattino', 'profumo', 'polpo'];
-const FAKE = new Set(['neve', 'support', 'iphone', 'soldi', 'acqua', 'torre', 'profumo']);
-const allJudged = () => ({ feedAnswers: Object.fromEntries(IDS.map((id) => [id, 'correct'])), feedCorrect: 12, feedTotal: 12 });
+const IDS = FEED_POSTS.map((p) => p.id);
+const FAKE = new Set(FEED_POSTS.filter((p) => p.fake).map((p) => p.id));
+/** A record in which the given posts are judged, all of them right. */
+const judged = (ids: readonly string[]) => ({ feedAnswers: Object.fromEntries(ids.map((id) => [id, 'correct'])), feedCorrect: ids.length, feedTotal: ids.length });
+const allJudged = () => judged(IDS);
 
 interface Point {
   x: number;
@@ -228,20 +231,21 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width} pixels the feed has no accessibility fault above minor, whatever the cards show`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    // Two posts left: judging both brings the completion panel.
-    await openFeed(page, { feedAnswers: Object.fromEntries(IDS.slice(0, 10).map((id) => [id, 'correct'])), feedCorrect: 10, feedTotal: 10 });
+    // Two posts left, the first with a profile clue to find: judging both brings the completion panel.
+    const [left, last] = FEED_POSTS.filter((p) => p.clues.some((c) => c.target === 'profile')).slice(-2).map((p) => p.id);
+    await openFeed(page, judged(IDS.filter((id) => id !== left && id !== last)));
     expect(await violationsAboveMinor(page, '.feed-page'), 'lens off').toEqual([]);
 
-    const profumo = card(page, 'profumo');
-    await profumo.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
-    await profumo.getByRole('application').focus();
-    for (let i = 0; i < 8; i++) await page.keyboard.press('Shift+ArrowUp');
-    await expect(profumo.locator('.lens-tray__item')).not.toHaveCount(0);
+    const post = card(page, left!);
+    await post.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
+    const marker = await centreOf(post.locator('[data-clue-target="profile"]'));
+    await page.mouse.click(marker.x, marker.y);
+    await expect(post.locator('.lens-tray__item')).not.toHaveCount(0);
     expect(await violationsAboveMinor(page, '.feed-page'), 'lens on, a clue found').toEqual([]);
 
-    await profumo.getByRole('button', { name: 'Chiudi la lente di Vedrix' }).click();
-    await profumo.getByRole('button', { name: /Mi piace/ }).click();
-    await card(page, 'polpo').getByRole('button', { name: /Mi piace/ }).click();
+    await post.getByRole('button', { name: 'Chiudi la lente di Vedrix' }).click();
+    await post.getByRole('button', { name: /Mi piace/ }).click();
+    await card(page, last!).getByRole('button', { name: /Mi piace/ }).click();
     await expect(page.getByRole('button', { name: 'Modalità ripasso' })).toBeVisible();
     expect(await violationsAboveMinor(page, '.feed-page'), 'verdicts and the completion panel').toEqual([]);
   });
