@@ -215,7 +215,7 @@ test.describe('the Lens and the verdicts by keyboard', () => {
     const first = page.locator('article.post-card').first();
     const id = (await first.getAttribute('data-post'))!;
     await first.getByRole('button', { name: FAKE.has(id) ? /Segnala/ : /Mi piace/ }).press('Enter');
-    await expect(first.getByRole('heading', { level: 3 })).toBeFocused();
+    await expect(first.getByRole('heading', { level: 2 })).toBeFocused();
     await first.getByRole('button', { name: 'Riprova' }).press('Enter');
     await expect(first.getByRole('button', { name: /Mi piace/ })).toBeFocused();
 

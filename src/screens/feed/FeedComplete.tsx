@@ -33,9 +33,9 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
           <Icon name="check" size={15} />
           Giro completato
         </p>
-        <h3 id="feed-complete-title" class="feed-complete__title">
+        <h2 id="feed-complete-title" class="feed-complete__title">
           Occhio allenato, Fact-Checker!
-        </h3>
+        </h2>
         <p class="feed-complete__text">{`Hai valutato tutti i post di questo giro con il ${precision}% di precisione complessiva.${next}`}</p>
         <ul class="feed-complete__figures">
           <li>

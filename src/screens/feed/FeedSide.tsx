@@ -27,9 +27,9 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
         <div class="feed-radar__head">
           <div>
             <p class="eyebrow">Il tuo radar</p>
-            <h3 id="feed-radar-title" class="panel__title">
+            <h2 id="feed-radar-title" class="panel__title">
               Precisione
-            </h3>
+            </h2>
           </div>
           <span class="feed-radar__mark" aria-hidden="true">
             {precisionMark(precision)}
@@ -93,9 +93,9 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
           <Icon name="search" size={15} />
           Strumento speciale
         </p>
-        <h3 id="feed-guide-title" class="panel__title">
+        <h2 id="feed-guide-title" class="panel__title">
           La Lente di Vedrix
-        </h3>
+        </h2>
         <p class="panel__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
         <div class="feed-guide__demo" aria-hidden="true">
           <span class="feed-guide__bar feed-guide__bar--long" />
@@ -119,9 +119,9 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
       {quest && (
         <section class="panel feed-quest" aria-labelledby="feed-quest-title">
           <p class="eyebrow eyebrow--pink">Allenamento extra</p>
-          <h3 id="feed-quest-title" class="panel__title">
+          <h2 id="feed-quest-title" class="panel__title">
             {quest.title}
-          </h3>
+          </h2>
           <p class="panel__text">{`${quest.tagline}: una sfida da ${quest.minutes} minuti ti aspetta.`}</p>
           <a class="feed-quest__link" href="#/quests">
             Vai alle sfide

@@ -43,7 +43,7 @@ export function VerdictPanel({ post, outcome, practice, takeFocus = false, onRet
         <span class="verdict__mark" aria-hidden="true">
           {right ? '🎉' : '🫣'}
         </span>
-        <h3 class="verdict__title" ref={title} tabIndex={-1}>{verdictTitle(post.fake, right)}</h3>
+        <h2 class="verdict__title" ref={title} tabIndex={-1}>{verdictTitle(post.fake, right)}</h2>
         <span class={`verdict__chip verdict__chip--${right ? 'right' : 'wrong'}`}>{chip}</span>
       </div>
       <p class="verdict__explanation">{post.explanation}</p>
