@@ -17,9 +17,9 @@ export function ContactList({ selectedId, state, completedCount, onSelect }: Con
   return (
     <section class="dm-contacts" aria-labelledby="dm-contacts-title">
       <div class="dm-contacts__head">
-        <h3 id="dm-contacts-title" class="dm-contacts__eyebrow">
+        <h2 id="dm-contacts-title" class="dm-contacts__eyebrow">
           Le tue chat
-        </h3>
+        </h2>
         <span class="dm-pill">{`${completedCount}/${DM_SCENARIOS.length}`}</span>
       </div>
       <ul class="dm-contacts__list">

@@ -30,7 +30,7 @@ export function DmPhone({ scenario, phoneRef, chatRef, dock, showInput, children
         <div class="dm-phone__contact">
           <ContactAvatar scenario={scenario} size={40} />
           <div class="dm-phone__who">
-            <h3 class="dm-phone__name">{scenario.name}</h3>
+            <h2 class="dm-phone__name">{scenario.name}</h2>
             <p class="dm-phone__handle">
               <span class="dm-phone__handle-id">{scenario.handle}</span>
               <span>{' · '}</span>

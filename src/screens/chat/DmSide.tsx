@@ -22,9 +22,9 @@ export function DmSide({ figures }: { figures: DmFigures }) {
     <aside class="dm-side" aria-label="Consigli e punteggio">
       <section class="dm-card" aria-labelledby="dm-radar-title">
         <p class="dm-card__eyebrow">Il radar di Vedrix</p>
-        <h3 id="dm-radar-title" class="dm-card__title">
+        <h2 id="dm-radar-title" class="dm-card__title">
           4 segnali di trappola
-        </h3>
+        </h2>
         <ul class="dm-signals">
           {SIGNALS.map((s) => (
             <li key={s.name} class="dm-signal">
@@ -44,9 +44,9 @@ export function DmSide({ figures }: { figures: DmFigures }) {
         <span class="dm-card__badge" aria-hidden="true">
           🛡️
         </span>
-        <h3 id="dm-rule-title" class="dm-card__title">
+        <h2 id="dm-rule-title" class="dm-card__title">
           La regola delle 3 S
-        </h3>
+        </h2>
         <ul class="dm-rule">
           {THREE_S.map(([word, rest]) => (
             <li key={word}>
@@ -58,11 +58,11 @@ export function DmSide({ figures }: { figures: DmFigures }) {
         <p class="dm-card__text">Non rispondere per forza: bloccare è una scelta intelligente, non una sconfitta.</p>
       </section>
 
-      <HelpCard class="dm-help" />
+      <HelpCard class="dm-help" level={2} />
 
       <section class="dm-card" aria-labelledby="dm-score-title">
         <p class="dm-card__eyebrow dm-card__eyebrow--green">Il tuo punteggio</p>
-        <h3 id="dm-score-title" class="dm-card__title">{`${perfectMoves} mosse perfette`}</h3>
+        <h2 id="dm-score-title" class="dm-card__title">{`${perfectMoves} mosse perfette`}</h2>
         <div class="dm-score-bar" aria-hidden="true">
           <span style={{ width: `${perfectPercent}%` }} />
         </div>
