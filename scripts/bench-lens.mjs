@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 // The Lens drag on a cheap phone: frame intervals, long tasks and re-render scope while a player
-// drags the scanner across a post of the Fake Feed, in Chromium with the CPU slowed down 4×.
+// drags the scanner by touch across a post of the Fake Feed, in Chromium with the CPU slowed down
+// 4× and a device pixel ratio of 3, the finger's moves sent at 60 Hz as a touch screen sends them.
 //
-//   node scripts/bench-lens.mjs            5 runs per viewport
-//   BENCH_RUNS=10 node scripts/bench-lens.mjs
+//   npm run bench:lens             5 drags per viewport
+//   BENCH_RUNS=10 npm run bench:lens
 //
 // Two builds of the game are served: the production build for the timings, and the same build
 // with Preact's devtools hook for counting which components render during the drag (the hook is
 // only attached in that pass, so it costs the timings nothing). Machines are shared and noisy:
-// the figures are medians, and each drag is compared with the idle frame rate of the same page.
+// the 95th-percentile frame is compared with the idle frame rate of the same page.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -22,12 +23,12 @@ import { build, preview } from 'vite';
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const STEPS = 60;
+const MOVE_INTERVAL_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
-const FRAME_BUDGET_MS = 16.7;
-const LONG_TASK_MS = 50;
+const P95_GOAL_MS = 16.8;
 const VIEWPORTS = [
-  { name: 'phone 390×844', width: 390, height: 844 },
-  { name: 'desktop 1280×800', width: 1280, height: 800 },
+  { name: 'phone 390×844, touch, pixel ratio 3', width: 390, height: 844, scale: 3, touch: true },
+  { name: 'desktop 1280×800, touch, pixel ratio 1', width: 1280, height: 800, scale: 1, touch: true },
 ];
 const RECORD = JSON.stringify({ name: 'Bench', sound: false });
 
@@ -66,8 +67,9 @@ const median = (values) => {
 };
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** Runs in the page before the game: frame and long-task recorders, and (when asked) a render counter. */
@@ -102,7 +104,14 @@ function installProbes(countRenders) {
 }
 
 async function openFeed(browser, url, viewport, countRenders) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'it-IT', reducedMotion: 'no-preference' });
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    deviceScaleFactor: viewport.scale,
+    isMobile: viewport.width < 600,
+    hasTouch: viewport.touch,
+    locale: 'it-IT',
+    reducedMotion: 'no-preference',
+  });
   await context.addInitScript(({ record }) => localStorage.setItem('vedrix:game:v1', record), { record: RECORD });
   await context.addInitScript(installProbes, countRenders);
   const page = await context.newPage();
@@ -116,26 +125,37 @@ async function openFeed(browser, url, viewport, countRenders) {
 }
 
 async function openLens(page, card) {
-  await card.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
+  await card.getByRole('button', { name: 'Attiva la lente di Vedrix' }).tap();
   await page.waitForTimeout(400);
 }
 
-/** A 60-step drag from the author's name down to the source line, across every anchor of the card. */
+/**
+ * A 60-move touch drag from the author's name down to the source line, across every anchor of the
+ * card, one move every 16.7 ms whatever the page is doing, as a finger on a 60 Hz screen.
+ */
 async function dragAcross(page, card, viewport) {
+  const cdp = await page.context().newCDPSession(page);
   const box = await card.boundingBox();
   const top = Math.max(box.y + 30, 10);
   const bottom = Math.min(box.y + box.height - 40, viewport.height - 10);
   const from = { x: box.x + 40, y: top };
   const to = { x: box.x + box.width - 30, y: bottom };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+  const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }] });
+  await touch('touchStart', from.x, from.y);
+  const started = performance.now();
+  const sent = [];
   for (let i = 1; i <= STEPS; i++) {
     const t = i / STEPS;
     // A gentle zig-zag, as a hand would sweep, so the lens also passes the right-hand anchors.
     const wave = Math.sin(t * Math.PI * 3) * box.width * 0.25;
-    await page.mouse.move(from.x + (to.x - from.x) * t + wave, from.y + (to.y - from.y) * t);
+    const due = started + i * MOVE_INTERVAL_MS;
+    await sleep(Math.max(0, due - performance.now()));
+    // Not awaited: the finger keeps moving while the page is busy, and the browser coalesces.
+    sent.push(touch('touchMove', from.x + (to.x - from.x) * t + wave, from.y + (to.y - from.y) * t));
   }
-  await page.mouse.up();
+  await Promise.all(sent);
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
   return card.getByText(/^🔍 Indizi trovati/).textContent();
 }
 
@@ -192,26 +212,23 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
   let failed = false;
   try {
-    console.log(`Lens drag: ${STEPS} pointer moves across the first post, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs per viewport\n`);
+    console.log(`Lens drag by touch: ${STEPS} moves at 60 Hz across the first post, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} drags per viewport\n`);
     for (const viewport of VIEWPORTS) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await timingRun(browser, servers[0].url, viewport));
-      const frameMedians = runs.map((r) => median(r.intervals));
       const all = runs.flatMap((r) => r.intervals);
       const longTasks = runs.flatMap((r) => r.longTasks);
       const idle = median(runs.map((r) => r.idle));
-      const frameMedian = median(frameMedians);
-      const overBudgetLong = longTasks.filter((d) => d > LONG_TASK_MS);
+      const p95 = percentile(all, 95);
       const scope = await renderScopeRun(browser, servers[1].url, viewport);
 
       console.log(viewport.name);
-      console.log(`  median frame interval   ${ms(frameMedian)}  (idle page ${ms(idle)}, ratio ${(frameMedian / idle).toFixed(2)})`);
-      console.log(`  95th percentile         ${ms(percentile(all, 95))}`);
-      console.log(`  long tasks              ${longTasks.length} in ${RUNS} drags, ${overBudgetLong.length} over ${LONG_TASK_MS} ms${longTasks.length ? `, longest ${ms(Math.max(...longTasks))}` : ''}`);
+      console.log(`  95th percentile frame   ${ms(p95)}   goal ≤ ${P95_GOAL_MS} ms → ${p95 <= P95_GOAL_MS ? 'ok' : 'OVER GOAL'}   (median ${ms(median(all))}, idle page ${ms(idle)})`);
+      console.log(`  long tasks              ${longTasks.length} in ${RUNS} drags${longTasks.length ? ` (${longTasks.map((d) => Math.round(d)).join(', ')} ms)` : ''}   goal 0 → ${longTasks.length === 0 ? 'ok' : 'OVER GOAL'}`);
       console.log(`  clues found per drag    ${runs.map((r) => r.found.replace('🔍 Indizi trovati ', '')).join(', ')}`);
       console.log(`  component renders       ${Object.entries(scope.renders).map(([where, n]) => `${where}: ${n}`).join(', ') || 'none'}  (${STEPS} moves, ${scope.found.replace('🔍 ', '')})`);
       const otherCards = Object.keys(scope.renders).filter((where) => !where.endsWith('PostCard neve'));
-      const ok = frameMedian <= FRAME_BUDGET_MS && overBudgetLong.length === 0 && otherCards.length === 0;
+      const ok = p95 <= P95_GOAL_MS && longTasks.length === 0 && otherCards.length === 0;
       console.log(`  ${ok ? 'within budget' : 'OVER BUDGET'}\n`);
       failed ||= !ok;
     }

@@ -1,106 +1,105 @@
 #!/usr/bin/env node
 // Cold start on a cheap phone: the built game opened in Chromium on a 390×844 viewport with the
-// CPU slowed down 4×, against an empty page served the same way in the same run. Prints medians
-// of first contentful paint, the moment the page is usable (its first heading drawn), the
-// longest task and the total long-task time, for a newcomer (onboarding) and a returning player.
+// CPU slowed down 4×, side by side in one run with a static HTML page and an empty Preact page
+// built in the same run. For each case: min / median / max of first contentful paint, of the
+// longest task and of total blocking time, every long task of every run, the layout shift when
+// the fonts arrive, and the elements on the page. Before measuring, each run checks that the CPU
+// slowdown really took effect.
 //
-//   npm run bench:start            10 runs per page
+//   npm run bench:start            10 runs per case
 //   BENCH_RUNS=20 npm run bench:start
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'node:net';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from './find-chromium.mjs';
+import { buildAll, CPU_SLOWDOWN, fmt, launch, median, mmm, phoneContext, RETURNING, serve, slowDown, verdict } from './bench-common.mjs';
 
-const root = resolve(fileURLToPath(import.meta.url), '../..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
-const RETURNING = JSON.stringify({ name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', xp: 320, weekXp: 320, sound: false });
+const LONG_TASK_MS = 50;
 
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
+function probes() {
+  window.__start = { longTasks: [], cls: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__start.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__start.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
 
 async function measure(browser, url, record) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  if (record) await context.addInitScript((r) => localStorage.setItem('vedrix:game:v1', r), record);
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const context = await phoneContext(browser, { record, deviceScaleFactor: 2, init: [probes] });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { observed } = await slowDown(page);
   await page.goto(url, { waitUntil: 'load' });
   await page.locator('h1, h2').first().waitFor();
-  const usable = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(300);
+  // Long enough for the fonts to arrive and any task the start left behind to run.
+  await page.waitForTimeout(1200);
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    longTasks: window.__longTasks,
+    longTasks: window.__start.longTasks,
+    cls: window.__start.cls,
+    elements: document.body.querySelectorAll('*').length,
   }));
   await context.close();
+  const tasks = figures.longTasks.map((d) => Math.round(d));
   return {
+    observed,
     fcp: figures.fcp,
-    usable,
-    longest: Math.max(0, ...figures.longTasks),
-    blocking: figures.longTasks.reduce((t, d) => t + Math.max(0, d - 50), 0),
+    longest: Math.max(0, ...tasks),
+    tasks,
+    blocking: tasks.reduce((t, d) => t + Math.max(0, d - LONG_TASK_MS), 0),
+    cls: figures.cls,
+    elements: figures.elements,
   };
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'vedrix-bench-start-'));
-  const outDir = join(work, 'dist');
+  const built = await buildAll();
+  const server = await serve(built.game);
+  const browser = await launch();
+  const cases = [
+    { name: 'static HTML', url: `${server.base}/static.html`, record: null },
+    { name: 'empty Preact page', url: `${server.base}/empty-preact/index.html`, record: null },
+    { name: 'first-run screen', url: `${server.base}/`, record: null, fcpGoal: 1.6 },
+    { name: 'home, returning player', url: `${server.base}/#/home`, record: RETURNING, fcpGoal: 2.0, strict: true },
+  ];
+  const results = new Map(cases.map((c) => [c.name, []]));
   try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    writeFileSync(join(outDir, 'empty.html'), '<!doctype html><html lang="it"><meta charset="utf-8"><title>vuota</title><h1>Pagina vuota</h1></html>');
-    const port = await freePort();
-    const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });
-    const base = `http://127.0.0.1:${port}`;
-    const cases = [
-      ['empty page', `${base}/empty.html`, null],
-      ['newcomer (onboarding)', `${base}/`, null],
-      ['returning player (home)', `${base}/#/home`, RETURNING],
-    ];
-    const results = Object.fromEntries(cases.map(([name]) => [name, []]));
     // Interleaved, so a noisy moment of the machine hits every case alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const [name, url, record] of cases) results[name].push(await measure(browser, url, record));
-    }
-    await browser.close();
-    await new Promise((done) => server.httpServer.close(done));
-
-    const empty = results['empty page'];
-    const baseFcp = median(empty.map((r) => r.fcp));
-    console.log(`Cold start, 390×844, CPU 4× slower, ${RUNS} runs each (medians)`);
-    console.log('case                        FCP ms   ×empty   usable ms   longest task ms   blocking ms');
-    for (const [name] of cases) {
-      const rs = results[name];
-      const fcp = median(rs.map((r) => r.fcp));
-      console.log(
-        `${name.padEnd(26)}  ${fcp.toFixed(0).padStart(6)}   ${(fcp / baseFcp).toFixed(2).padStart(6)}   ${median(rs.map((r) => r.usable)).toFixed(0).padStart(9)}   ${median(rs.map((r) => r.longest)).toFixed(0).padStart(15)}   ${median(rs.map((r) => r.blocking)).toFixed(0).padStart(11)}`,
-      );
-    }
+    for (let run = 0; run < RUNS; run++) for (const c of cases) results.get(c.name).push(await measure(browser, c.url, c.record));
   } finally {
-    rmSync(work, { recursive: true, force: true });
+    await browser.close();
+    await server.close();
+    built.cleanup();
   }
+
+  const observed = [...results.values()].flat().map((r) => r.observed);
+  const slowdownOk = median(observed) >= CPU_SLOWDOWN * 0.7;
+  console.log(`Cold start, 390×844, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs per case; figures are min / median / max in ms`);
+  console.log(`CPU slowdown observed on a fixed loop: ${mmm(observed, 2)}× (asked ${CPU_SLOWDOWN}×) ${slowdownOk ? 'ok' : 'NOT IN EFFECT: figures are meaningless'}`);
+  const floor = median(results.get('empty Preact page').map((r) => r.fcp));
+  let failed = !slowdownOk;
+  for (const c of cases) {
+    const rs = results.get(c.name);
+    const fcp = median(rs.map((r) => r.fcp));
+    const ratio = fcp / floor;
+    const longest = median(rs.map((r) => r.longest));
+    const over50 = median(rs.map((r) => r.tasks.filter((d) => d > LONG_TASK_MS).length));
+    const blocking = median(rs.map((r) => r.blocking));
+    const cls = Math.max(...rs.map((r) => r.cls));
+    console.log(`\n${c.name}`);
+    const goalFcp = c.fcpGoal ? `   goal ≤ ${c.fcpGoal}× → ${verdict(ratio <= c.fcpGoal)}` : '';
+    console.log(`  first contentful paint   ${mmm(rs.map((r) => r.fcp))}   median ${fmt(ratio, 2)}× the empty Preact page${goalFcp}`);
+    if (c.fcpGoal) {
+      console.log(`  longest task             ${mmm(rs.map((r) => r.longest))}   goal ≤ 100 ms, at most one over 50 ms → ${verdict(longest <= 100 && over50 <= 1)}`);
+      console.log(`  total blocking time      ${mmm(rs.map((r) => r.blocking))}   goal ≤ 100 ms → ${verdict(blocking <= 100)}`);
+      console.log(`  layout shift (worst run) ${fmt(cls, 3)}   goal 0 → ${verdict(cls < 0.001)}`);
+    } else {
+      console.log(`  longest task             ${mmm(rs.map((r) => r.longest))}`);
+      console.log(`  total blocking time      ${mmm(rs.map((r) => r.blocking))}`);
+    }
+    console.log(`  long tasks per run       ${rs.map((r) => (r.tasks.length ? r.tasks.join('+') : '0')).join(', ')}`);
+    console.log(`  elements on the page     ${median(rs.map((r) => r.elements))}`);
+    if (c.fcpGoal) failed ||= ratio > c.fcpGoal || (c.strict && (longest > 100 || blocking > 100));
+  }
+  process.exitCode = failed ? 1 : 0;
 }
 
 main().catch((e) => {
