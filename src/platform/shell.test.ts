@@ -6,7 +6,8 @@ const app = vi.hoisted(() => ({
   exits: 0,
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+// The shell's native side announces itself through the bridge it puts on the window.
+(globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => native.value };
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: {} }));
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -42,8 +43,7 @@ describe('phoneShell', () => {
     const shell = phoneShell();
     let presses = 0;
     const remove = shell.onBack(() => (presses += 1));
-    await Promise.resolve();
-    expect(app.listeners.map((l) => l.event)).toEqual(['backButton']);
+    await vi.waitFor(() => expect(app.listeners.map((l) => l.event)).toEqual(['backButton']));
     app.listeners[0]!.fn();
     expect(presses).toBe(1);
 

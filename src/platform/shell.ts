@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
-import { StatusBar } from '@capacitor/status-bar';
-
 /** The phone shell the game may run inside; on the web nothing listens and nothing exits. */
 export interface PhoneShell {
   readonly isNative: boolean;
@@ -10,29 +6,41 @@ export interface PhoneShell {
   exit(): void;
 }
 
+interface ShellBridge {
+  isNativePlatform?: () => boolean;
+}
+
 /**
- * The facilities of the phone shell. Importing the plugins registers them with the shell; the
- * status bar is only registered, its tint comes from the hosting page's theme colour.
+ * The shell's native side puts its bridge on the window before the page runs, so asking the
+ * bridge costs nothing and the web build never loads the shell's own code.
  */
-export const SHELL_FACILITIES = { app: App, statusBar: StatusBar } as const;
+function runsInsideShell(): boolean {
+  try {
+    const bridge = (globalThis as { Capacitor?: ShellBridge }).Capacitor;
+    return bridge?.isNativePlatform?.() === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The facilities of the phone shell, loaded only inside it. Importing the plugins registers them
+ * with the shell; the status bar is only registered, its tint comes from the hosting page's theme
+ * colour.
+ */
+const loadFacilities = () => import('./shellFacilities');
 
 export function phoneShell(): PhoneShell {
-  let native: boolean;
-  try {
-    native = Capacitor.isNativePlatform();
-  } catch {
-    native = false;
-  }
-  if (!native) return webShell;
-  const { app } = SHELL_FACILITIES;
+  if (!runsInsideShell()) return webShell;
+  const facilities = loadFacilities();
   return {
     isNative: true,
     onBack(listener) {
-      const handle = app.addListener('backButton', () => listener()).catch(() => null);
+      const handle = facilities.then(({ app }) => app.addListener('backButton', () => listener())).catch(() => null);
       return () => void handle.then((h) => h?.remove()).catch(() => undefined);
     },
     exit() {
-      void app.exitApp().catch(() => undefined);
+      void facilities.then(({ app }) => app.exitApp()).catch(() => undefined);
     },
   };
 }
