@@ -23,6 +23,15 @@ describe('longItalianDate', () => {
   ])('%s reads %s', (date, text) => {
     expect(longItalianDate(date)).toBe(text);
   });
+
+  it('names every weekday and month as the Italian calendar does', () => {
+    const format = new Intl.DateTimeFormat('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+    for (let day = 0; day < 366; day += 1) {
+      const date = new Date(2024, 0, 1 + day, 12);
+      const text = format.format(date);
+      expect(longItalianDate(date)).toBe(text.charAt(0).toUpperCase() + text.slice(1));
+    }
+  });
 });
 
 describe('recentBadges', () => {

@@ -16,12 +16,14 @@ export function xpToNextLevel(xp: number, nextMin: number): number {
   return Math.max(0, nextMin - xp);
 }
 
-const LONG_DATE = new Intl.DateTimeFormat('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+// Written out rather than asked of the locale formatter: building one costs a cheap phone a
+// tenth of a second, and the home page needs only these names.
+const WEEKDAYS = ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'] as const;
+const MONTHS = ['gennaio', 'febbraio', 'marzo', 'aprile', 'maggio', 'giugno', 'luglio', 'agosto', 'settembre', 'ottobre', 'novembre', 'dicembre'] as const;
 
 /** "Lunedì 3 marzo": weekday, day and month in Italian, only the very first letter raised. */
 export function longItalianDate(date: Date): string {
-  const text = LONG_DATE.format(date);
-  return text.charAt(0).toLocaleUpperCase('it-IT') + text.slice(1);
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
 /** "1 giorno" on Sunday, "{days} giorni" on every other day. */
