@@ -55,8 +55,12 @@ describe('navigation', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
     expect(within(mainNav()).getByRole('link', { name: /^Sfide/ })).toHaveAttribute('aria-current', 'page');
-    expect(within(mobileNav()).getByRole('button', { name: /^Sfide/ })).toHaveAttribute('aria-current', 'page');
     expect(within(mainNav()).getByRole('link', { name: 'Home' })).not.toHaveAttribute('aria-current');
+
+    // Narrowed to a phone, the bottom bar takes the sidebar's place, on the same page.
+    act(() => devices.narrowLayout.set(true));
+    expect(screen.queryByRole('navigation', { name: 'Navigazione principale' })).not.toBeInTheDocument();
+    expect(within(mobileNav()).getByRole('button', { name: /^Sfide/ })).toHaveAttribute('aria-current', 'page');
 
     // The current page again still scrolls to the top.
     await userEvent.click(within(mobileNav()).getByRole('button', { name: /^Sfide/ }));
@@ -151,7 +155,7 @@ describe('top bar and daily box', () => {
   it('shows the figures, the level tooltip and today’s progress with the quests dot', () => {
     const today = dayKey(new Date());
     const [first, second] = dailyQuestsFor(new Date());
-    renderShell({
+    const { devices } = renderShell({
       stored: { ...STARTED, xp: 120, coins: 95, gears: 4, streak: 3, dailyDone: { [first!.id]: today, [second!.id]: today } },
     });
     // Each figure explains itself in a bubble that keyboards and taps reach, not only a mouse.
@@ -163,6 +167,8 @@ describe('top bar and daily box', () => {
     expect(dailyBox).toHaveTextContent('2/3');
     expect(dailyBox).toHaveTextContent('Completa tutte per il bonus');
     expect(within(mainNav()).getByRole('link', { name: 'Sfide, da completare' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Navigazione mobile' })).not.toBeInTheDocument();
+    act(() => devices.narrowLayout.set(true));
     expect(within(mobileNav()).getByRole('button', { name: 'Sfide, da completare' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useSyncExternalStore } from 'preact/compat';
 import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
 import type { ScreenMap } from './AppShell';
@@ -22,7 +23,10 @@ interface GameFrameProps {
 /** The game around the pages: sidebar or bottom bar, top bar, content, assistant and profile. */
 export function GameFrame({ page, navigate, screens }: GameFrameProps) {
   const game = useGame();
-  const { clock } = useDevices();
+  const { clock, narrowLayout } = useDevices();
+  // Only the navigation the width shows is built: the other one would cost the start and every
+  // page change for nothing.
+  const narrow = useSyncExternalStore(narrowLayout.subscribe, narrowLayout.matches);
   const [profileOpen, setProfileOpen] = useState(false);
   const contentRef = useRef<HTMLElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
@@ -54,7 +58,7 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
       <button type="button" class="skip-link" onClick={() => contentRef.current?.focus()}>
         Vai al contenuto
       </button>
-      <Sidebar page={page} navigate={navigate} daily={daily} />
+      {!narrow && <Sidebar page={page} navigate={navigate} daily={daily} />}
       <div class="frame__main">
         <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => setProfileOpen(true)} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
@@ -64,7 +68,7 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
           </PageErrorBoundary>
         </main>
       </div>
-      <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />
+      {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
       <Assistant page={page} navigate={navigate} />
       <ProfileModal open={profileOpen} onClose={() => setProfileOpen(false)} />
     </div>

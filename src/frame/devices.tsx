@@ -3,11 +3,13 @@ import { useContext } from 'preact/hooks';
 import { browserClipboard, type ClipboardPort } from '../platform/clipboard';
 import { browserConfirm, type ConfirmPort } from '../platform/confirm';
 import { browserLocation, type LocationPort } from '../platform/location';
+import { browserMedia, type MediaQueryPort } from '../platform/media';
 import { browserPictures, type PicturePort } from '../platform/pictures';
 import { systemClock, type Clock } from '../platform/clock';
 import { systemRandom, type RandomSource } from '../platform/random';
 import { webShell, type PhoneShell } from '../platform/shell';
 import { systemTimers, type Timers } from '../platform/timers';
+import { BREAKPOINTS } from '../styles/breakpoints';
 
 /** The device facilities the frame uses beyond the store's own. */
 export interface FrameDevices {
@@ -19,6 +21,8 @@ export interface FrameDevices {
   timers: Timers;
   clock: Clock;
   random: RandomSource;
+  /** Holds while the window is narrow enough for the bottom bar instead of the sidebar. */
+  narrowLayout: MediaQueryPort;
 }
 
 export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
@@ -31,6 +35,7 @@ export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
     timers: systemTimers,
     clock: systemClock,
     random: systemRandom,
+    narrowLayout: browserMedia(`(max-width: ${BREAKPOINTS.sidebar}px)`),
   };
 }
 

@@ -8,6 +8,7 @@ import { fixedClock, systemClock } from '../platform/clock';
 import { fakeClipboard } from '../platform/clipboard';
 import { fakeConfirm } from '../platform/confirm';
 import { memoryLocation } from '../platform/location';
+import { fakeMedia } from '../platform/media';
 import { fakePictures } from '../platform/pictures';
 import { sequenceRandom, systemRandom } from '../platform/random';
 import { fakeShell } from '../platform/shell';
@@ -20,7 +21,7 @@ import { PAGE_DETAILS, PAGES, type Page, type PageProps } from './navigation';
 /** A started game, as most frame tests want it. */
 export const STARTED: Partial<GameState> = { name: 'Ada', friendCode: 'K7M2QP', alias: 'Indaga#K7M2' };
 
-export function fakeDevices(options: { fragment?: string; random?: readonly number[]; now?: string } = {}) {
+export function fakeDevices(options: { fragment?: string; random?: readonly number[]; now?: string; narrow?: boolean } = {}) {
   return {
     location: memoryLocation(options.fragment ?? ''),
     shell: fakeShell(),
@@ -31,6 +32,8 @@ export function fakeDevices(options: { fragment?: string; random?: readonly numb
     // The test store runs on the system clock; the frame reads the same day unless told otherwise.
     clock: options.now ? fixedClock(options.now) : systemClock,
     random: options.random ? sequenceRandom(options.random) : systemRandom,
+    // A wide window with the sidebar, unless the test asks for a phone.
+    narrowLayout: fakeMedia(options.narrow ?? false),
   } satisfies FrameDevices;
 }
 
