@@ -100,7 +100,7 @@ async function elementCounts(browser, base, viewport) {
   const counts = {};
   for (const id of ['home', 'feed', 'quests', 'chat', 'room', 'rank']) {
     await page.goto(`${base}/#/${id}`);
-    await page.locator('main h2').first().waitFor();
+    await page.locator('main h1, main h2').first().waitFor();
     await page.waitForTimeout(300);
     counts[id] = await page.evaluate(() => document.body.querySelectorAll('*').length);
   }
