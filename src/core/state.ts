@@ -284,6 +284,23 @@ export function stateFromText(
   return parsed ? recordFrom(parsed, now, random).state : defaultState();
 }
 
+/**
+ * The game a copy of the record holds (a file the player saved, say), repaired as at start-up;
+ * null for anything else: a text that is not a record, or a record of a game never started.
+ */
+export function recordFromCopy(text: string, now: Date = new Date(), random: RandomSource = systemRandom): GameState | null {
+  const parsed = parseRecordText(text);
+  const looksLikeOurs =
+    parsed !== null &&
+    typeof parsed.name === 'string' &&
+    parsed.name.trim() !== '' &&
+    typeof parsed.xp === 'number' &&
+    typeof parsed.coins === 'number' &&
+    Array.isArray(parsed.owned) &&
+    isObject(parsed.equipped);
+  return looksLikeOurs ? recordFrom(parsed, now, random).state : null;
+}
+
 /** What the device held at start-up, and what the game starts from. */
 export interface LoadedRecord {
   state: GameState;

@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
 import { browserClipboard, type ClipboardPort } from '../platform/clipboard';
 import { browserConfirm, type ConfirmPort } from '../platform/confirm';
+import { browserFiles, type FilePort } from '../platform/files';
 import { browserLocation, type LocationPort } from '../platform/location';
 import { browserMedia, type MediaQueryPort } from '../platform/media';
 import { browserPictures, type PicturePort } from '../platform/pictures';
@@ -18,6 +19,7 @@ export interface FrameDevices {
   clipboard: ClipboardPort;
   pictures: PicturePort;
   confirm: ConfirmPort;
+  files: FilePort;
   timers: Timers;
   clock: Clock;
   random: RandomSource;
@@ -32,6 +34,7 @@ export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
     clipboard: browserClipboard(),
     pictures: browserPictures(),
     confirm: browserConfirm(),
+    files: browserFiles(),
     timers: systemTimers,
     clock: systemClock,
     random: systemRandom,

@@ -7,6 +7,7 @@ import { testStore, type TestStoreOptions } from '../core/testing';
 import { fixedClock, systemClock } from '../platform/clock';
 import { fakeClipboard } from '../platform/clipboard';
 import { fakeConfirm } from '../platform/confirm';
+import { fakeFiles } from '../platform/files';
 import { memoryLocation } from '../platform/location';
 import { fakeMedia } from '../platform/media';
 import { fakePictures } from '../platform/pictures';
@@ -28,6 +29,7 @@ export function fakeDevices(options: { fragment?: string; random?: readonly numb
     clipboard: fakeClipboard(),
     pictures: fakePictures(),
     confirm: fakeConfirm(false),
+    files: fakeFiles(),
     timers: manualTimers(),
     // The test store runs on the system clock; the frame reads the same day unless told otherwise.
     clock: options.now ? fixedClock(options.now) : systemClock,

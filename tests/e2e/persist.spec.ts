@@ -146,3 +146,36 @@ test.describe('saving', () => {
     await expect(page.getByRole('button', { name: 'Livello 3' })).toHaveAccessibleDescription('260 XP totali');
   });
 });
+
+test.describe('a copy in a file', () => {
+  test('a downloaded copy restores the same game in a fresh profile; a JPEG is refused and changes nothing', async ({ page, browser }) => {
+    await openGame(page, '#/feed', player());
+    await page.locator('article.post-card[data-post="neve"]').getByRole('button', { name: /Segnala/ }).click();
+    await openProfile(page);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Salva una copia' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^vedrix-Ada-\d{4}-\d{2}-\d{2}\.json$/);
+    const copy = await download.path().then((path) => import('node:fs').then((fs) => fs.readFileSync(path, 'utf8')));
+    const original = await saved(page);
+    expect(JSON.parse(copy)).toEqual(original);
+
+    const fresh = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const other = await fresh.newPage();
+    await openGame(other, '', player({ name: 'Bea', friendCode: 'ZZZ222', alias: 'Naviga#ZZZ2' }));
+    await openProfile(other);
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const [chooser] = await Promise.all([other.waitForEvent('filechooser'), other.getByRole('button', { name: 'Ripristina da file' }).click()]);
+      await chooser.setFiles(file);
+    };
+
+    await choose({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]) });
+    await expect(other.getByText('Questo file non è una copia di Vedrix: la tua partita non è cambiata.')).toBeVisible();
+    expect((await saved(other)).name).toBe('Bea');
+
+    await choose({ name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(copy) });
+    await expect(other.getByText("Nel file c'è la partita di")).toContainText('Ada: livello 1, 15 XP');
+    await other.getByRole('button', { name: 'Sì, ripristina' }).click();
+    await expect(other.getByText('Partita ripristinata')).toBeVisible();
+    expect(await saved(other)).toEqual(original);
+    await fresh.close();
+  });
+});

@@ -19,6 +19,8 @@ export function ProfileEditor({ nameText, onNameText }: ProfileEditorProps) {
   const { state, setProfile, notify } = useGame();
   const { pictures, clipboard } = useDevices();
   const fileRef = useRef<HTMLInputElement>(null);
+  const savedName = useRef(state.name);
+  savedName.current = state.name;
 
   const saveName = (event: Event) => {
     event.preventDefault();
@@ -40,10 +42,12 @@ export function ProfileEditor({ nameText, onNameText }: ProfileEditorProps) {
       notify({ title: 'File non valido', message: "Serve un'immagine (JPG o PNG).", icon: '🖼️' });
       return;
     }
-    // An unsaved name in the field goes in together with the picture, in one notice.
+    // An unsaved name in the field goes in together with the picture, in one notice; but a name
+    // saved while the picture was loading is newer than the field's old text, and stays.
     const nameAtChoice = nameText;
+    const savedAtChoice = state.name;
     pictures.avatarFrom(file).then(
-      (avatar) => setProfile({ name: nameAtChoice, avatar }),
+      (avatar) => setProfile(savedName.current === savedAtChoice ? { name: nameAtChoice, avatar } : { avatar }),
       () => notify({ title: 'Foto non leggibile', message: "Prova con un'altra immagine dal dispositivo.", icon: '🖼️' }),
     );
   };

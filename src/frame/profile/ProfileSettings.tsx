@@ -1,6 +1,7 @@
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../devices';
 import { Icon } from '../widgets';
+import { ProfileBackup } from './ProfileBackup';
 
 const RESET_QUESTION = 'Vuoi davvero ricominciare da zero? XP, badge, monete e personalizzazioni verranno cancellati.';
 
@@ -34,6 +35,7 @@ export function ProfileSettings({ onReset }: { onReset: () => void }) {
           <span class="sound-switch__knob" aria-hidden="true" />
         </button>
       </div>
+      <ProfileBackup />
       <div class="profile-settings__row">
         <div>
           <p class="profile-settings__label">Ricomincia da zero</p>
