@@ -1,6 +1,7 @@
 // The game's clock and the rules every reward shares: the day that never goes back, the week
 // that weekly XP belongs to, and the daily allowance of review pay.
 import { dayKey, gameMoment, isDayKey, isoWeekKey, latestKey, yesterdayKey, type DayKey, type WeekKey } from './calendar';
+import { countText } from './plural';
 import type { GameState } from './state';
 
 /** One day as the game reads it: the moment, its day key and its ISO week key. */
@@ -107,8 +108,8 @@ export function countReview(s: GameState, activity: ReviewActivity, pay: ReviewP
 
 // ---- rewards in words, from the same figures the rules pay ----
 
-export const coinsText = (n: number) => `${n} ${n === 1 ? 'moneta' : 'monete'}`;
-export const gearsText = (n: number) => `${n} ${n === 1 ? 'ingranaggio' : 'ingranaggi'}`;
+export const coinsText = (n: number) => countText(n, 'moneta', 'monete');
+export const gearsText = (n: number) => countText(n, 'ingranaggio', 'ingranaggi');
 
 function rewardParts(reward: { xp: number; coins: number; gears: number }): string[] {
   const parts = [];
@@ -128,6 +129,6 @@ export function rewardList(reward: { xp: number; coins: number; gears: number })
 }
 
 /** The line a result shows once today's review rewards of its activity are used up. */
-export const REVIEW_SPENT_NOTE = `XP di ripasso esauriti per oggi (${REVIEWS_PER_DAY} ripassi premiati al giorno).`;
+export const REVIEW_SPENT_NOTE = `XP di ripasso esauriti per oggi (${countText(REVIEWS_PER_DAY, 'ripasso premiato', 'ripassi premiati')} al giorno).`;
 /** The line a replay without a right answer shows. */
 export const REVIEW_EMPTY_NOTE = 'Nessuna risposta giusta in questo ripasso: nessun XP.';

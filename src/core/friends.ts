@@ -1,4 +1,5 @@
 import { FRIEND_CODE_ALPHABET, FRIEND_CODE_LENGTH, fnv1a32 } from './codes';
+import { byCount } from './plural';
 import type { GameState } from './state';
 import type { StoreContext } from './store';
 
@@ -35,7 +36,8 @@ function addFriend(ctx: StoreContext, typed: string): ActionResult {
   const refuse = (message: string): ActionResult => ({ ok: false, message });
   if (code === '') return refuse('Scrivi prima di tutto il codice amico del tuo compagno!');
   if (code.length < FRIEND_CODE_LENGTH) {
-    return refuse(`Il codice deve contenere 6 caratteri: te ne mancano ${FRIEND_CODE_LENGTH - code.length}.`);
+    const missing = FRIEND_CODE_LENGTH - code.length;
+    return refuse(`Il codice deve contenere 6 caratteri: te ne ${byCount(missing, 'manca', 'mancano')} ${missing}.`);
   }
   if (!isValidFriendCode(code)) return refuse('Carattere strano nel codice: controlla bene i caratteri e riprova!');
   if (code === ctx.state.friendCode) return refuse('Questo è il TUO codice! Chiedine uno a un amico.');

@@ -3,6 +3,7 @@ import { countReview, enterDay, gameToday, gearsText, coinsText, rewardText, rev
 import { applyReward, type Reward } from '../core/levels';
 import { masteryNeeds } from '../core/badges';
 import { clamp } from '../core/lists';
+import { countText } from '../core/plural';
 import type { GameState } from '../core/state';
 import type { StoreContext } from '../core/store';
 import { QUESTS } from './questCatalogue';
@@ -239,7 +240,7 @@ function finishQuest(ctx: StoreContext, quest: Quest, score: number, startedAt?:
   ctx.cue(dailyBonus ? 'reward' : 'correct');
   if (dailyBonus) {
     ctx.notify({
-      title: `Streak di ${bonusStreak} ${bonusStreak === 1 ? 'giorno' : 'giorni'}! 🔥`,
+      title: `Streak di ${countText(bonusStreak, 'giorno', 'giorni')}! 🔥`,
       message: `Sfide di oggi completate. Bonus: ${rewardText(DAILY_BONUS)}.`,
       icon: '🔥',
       tone: 'success',

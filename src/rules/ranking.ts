@@ -1,5 +1,6 @@
 import { simulatedFriend } from '../core/friends';
 import { levelFor } from '../core/levels';
+import { countText } from '../core/plural';
 import type { GameState } from '../core/state';
 
 /** One row of a leaderboard. */
@@ -41,7 +42,7 @@ export const CLASSMATES: readonly Player[] = rows('mate', [
   { name: 'Sofia M.', avatar: '🦄', xp: 590, tag: 'Occhio di falco' },
   { name: 'Luca F.', avatar: '🐸', xp: 470, tag: 'Detective dei DM' },
   { name: 'Aurora C.', avatar: '🐨', xp: 380, tag: 'Privacy hero' },
-  { name: 'Tommaso G.', avatar: '🦁', xp: 310, tag: 'Nuovo recluta' },
+  { name: 'Tommaso G.', avatar: '🦁', xp: 310, tag: 'Nuova recluta' },
   { name: 'Emma P.', avatar: '🐙', xp: 240, tag: 'Curiosa digitale' },
 ]);
 
@@ -56,7 +57,7 @@ export const NATIONAL_PLAYERS: readonly Player[] = rows('global', [
   { name: 'GufoSaggio#53', avatar: '🦉', xp: 940, tag: 'Occhio di Falco' },
   { name: 'CometaRossa#719', avatar: '☄️', xp: 815, tag: 'Sguardo Svegliato' },
   { name: 'Scintilla#36', avatar: '✨', xp: 660, tag: 'Fact-Checker' },
-  { name: 'FogliaVerde#150', avatar: '🍃', xp: 520, tag: 'Nuovo Recluta' },
+  { name: 'FogliaVerde#150', avatar: '🍃', xp: 520, tag: 'Nuova Recluta' },
 ]);
 
 /** The player as a row: real name and picture among people they know, alias and no face in public. */
@@ -132,7 +133,7 @@ export function barPercent(xp: number, maxXp: number): number {
 
 /** The pill beside a board's title. */
 export function countLabel(board: BoardId, rowCount: number): string {
-  if (board === 'classe') return `${rowCount} compagni`;
-  if (board === 'amici') return `${rowCount - 1} amici + tu`;
-  return `${rowCount} navigatori`;
+  if (board === 'classe') return countText(rowCount, 'compagno', 'compagni');
+  if (board === 'amici') return `${countText(rowCount - 1, 'amico', 'amici')} + tu`;
+  return countText(rowCount, 'navigatore', 'navigatori');
 }

@@ -70,7 +70,7 @@ test.describe('A fair clock and a fair economy', () => {
     }
     await expect(runner(page).getByText(`${REVIEW_SPENT_NOTE} I premi pieni tornano domani.`)).toBeVisible();
     await expect(runner(page).locator('.reward-chip--xp')).toHaveText('+0 XP');
-    await expect(runner(page).getByText(`1 risposte corrette su ${QUESTS[0]!.questions.length}.`, { exact: false })).toBeVisible();
+    await expect(runner(page).getByText(`1 risposta corretta su ${QUESTS[0]!.questions.length}.`, { exact: false })).toBeVisible();
     expect(await saved(page)).toMatchObject({ xp: 15, reviewsPaid: { quest: 3 } });
   });
 

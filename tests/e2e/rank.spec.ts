@@ -41,7 +41,7 @@ test.describe('Ranking journeys', () => {
     const truth = SPRINT_HEADLINES.find((h) => h.headline === shown)!.truth;
     await sprint(page).getByRole('button', { name: truth ? /Vero/ : /Falso/ }).click();
     await page.clock.runFor(45_000);
-    await expect(sprint(page).getByRole('heading', { name: '1 punti su 14' })).toBeVisible();
+    await expect(sprint(page).getByRole('heading', { name: '1 punto su 14' })).toBeVisible();
     await sprint(page).getByRole('button', { name: 'Torna alla classifica' }).click();
     await expect(sprint(page)).toHaveCount(0);
     await expect(page.getByText('105 XP questa settimana')).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('Ranking journeys', () => {
     await dialog.getByRole('button', { name: /Vero/ }).click();
     await expect(dialog.getByText('Titolo 2 di 14', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Termina' }).click();
-    await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: /punt[oi] su 14/ })).toBeVisible();
     const first = await saved(page);
     expect(first.sprintPlays).toBe(1);
 
@@ -88,7 +88,7 @@ test.describe('Ranking journeys', () => {
     await expect(page.getByText('Codice non valido')).toHaveCount(0);
     await expect(field).toHaveValue('');
     await expect(page.getByRole('list', { name: 'Classifica degli amici' }).getByText('CyberPolpo · ABC')).toBeVisible();
-    await expect(page.getByText('1 amici + tu')).toBeVisible();
+    await expect(page.getByText('1 amico + tu')).toBeVisible();
     expect((await saved(page)).friends).toEqual(['ABC234']);
 
     await page.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' }).focus();
@@ -118,7 +118,7 @@ test.describe('Ranking journeys', () => {
       }
       await page.keyboard.press(i % 3 ? 'Enter' : 'Space');
     }
-    await expect(dialog.getByRole('heading', { name: /punti su 14/ })).toBeFocused();
+    await expect(dialog.getByRole('heading', { name: /punt[oi] su 14/ })).toBeFocused();
     expect((await saved(page)).sprintPlays).toBe(1);
   });
 

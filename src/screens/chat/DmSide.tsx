@@ -1,3 +1,4 @@
+import { byCount, countText } from '../../core/plural';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import type { DmFigures } from './dmPlay';
 import './DmSide.css';
@@ -62,7 +63,7 @@ export function DmSide({ figures }: { figures: DmFigures }) {
 
       <section class="dm-card" aria-labelledby="dm-score-title">
         <p class="dm-card__eyebrow dm-card__eyebrow--green">Il tuo punteggio</p>
-        <h2 id="dm-score-title" class="dm-card__title">{`${perfectMoves} mosse perfette`}</h2>
+        <h2 id="dm-score-title" class="dm-card__title">{countText(perfectMoves, 'mossa perfetta', 'mosse perfette')}</h2>
         <div class="dm-score-bar" aria-hidden="true">
           <span style={{ width: `${perfectPercent}%` }} />
         </div>
@@ -70,11 +71,11 @@ export function DmSide({ figures }: { figures: DmFigures }) {
         <ul class="dm-score-figures">
           <li>
             {`✅ ${perfectMoves}`}
-            <span class="sr-only"> mosse perfette</span>
+            <span class="sr-only">{` ${byCount(perfectMoves, 'mossa perfetta', 'mosse perfette')}`}</span>
           </li>
           <li>
             {`🎯 ${totalRounds}`}
-            <span class="sr-only"> mosse in tutto</span>
+            <span class="sr-only">{` ${byCount(totalRounds, 'mossa', 'mosse')} in tutto`}</span>
           </li>
           <li>
             {`🏅 ${completed}/${scenarios}`}

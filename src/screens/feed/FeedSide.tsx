@@ -1,4 +1,5 @@
 import { useGame } from '../../core/GameProvider';
+import { countText } from '../../core/plural';
 import { Icon, ProgressRing } from '../../frame/widgets';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
@@ -122,7 +123,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
           <h2 id="feed-quest-title" class="panel__title">
             {quest.title}
           </h2>
-          <p class="panel__text">{`${quest.tagline}: una sfida da ${quest.minutes} minuti ti aspetta.`}</p>
+          <p class="panel__text">{`${quest.tagline}: una sfida da ${countText(quest.minutes, 'minuto', 'minuti')} ti aspetta.`}</p>
           <a class="feed-quest__link" href="#/quests">
             Vai alle sfide
             <Icon name="arrowRight" size={17} />

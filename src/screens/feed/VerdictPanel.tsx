@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { coinsText } from '../../core/economy';
 import { Icon } from '../../frame/widgets';
 import type { FeedVerdict } from '../../core/state';
 import { FEED_REWARD, type FeedPost } from '../../rules/feed';
@@ -20,7 +21,7 @@ export function verdictTitle(fake: boolean, right: boolean): string {
 
 export function verdictChip(practice: boolean, right: boolean): string {
   if (practice) return 'Ripasso';
-  return right ? `+${FEED_REWARD.xp} XP · +${FEED_REWARD.coins} monete` : '0 XP';
+  return right ? `+${FEED_REWARD.xp} XP · +${coinsText(FEED_REWARD.coins)}` : '0 XP';
 }
 
 /** What a judged post shows in place of the verdict buttons: the outcome, why, and every clue. */

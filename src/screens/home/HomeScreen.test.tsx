@@ -126,7 +126,7 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('heading', { name: 'Sei in 1ª posizione' })).toBeInTheDocument();
   });
 
-  it('the trophies show the five latest badges in order earned, and a streak of 1 still says giorni', () => {
+  it('the trophies show the five latest badges in order earned, and a streak of 1 says giorno', () => {
     const ids = BADGES.map((b) => b.id).slice(0, 7);
     renderHome({ badges: ids, streak: 1, bestStreak: 4 });
     const trophies = screen.getByRole('region', { name: 'I tuoi trofei' });
@@ -134,7 +134,7 @@ describe('HomeScreen', () => {
     const tiles = within(trophies).getAllByRole('listitem');
     expect(tiles.map((tile) => tile.getAttribute('title'))).toEqual(BADGES.slice(2, 7).map((b) => b.name));
     expect(within(tiles[0]!).getByRole('img', { name: BADGES[2]!.name })).toHaveTextContent(BADGES[2]!.emoji);
-    expect(screen.getByText('1 giorni')).toBeInTheDocument();
+    expect(screen.getByText('1 giorno')).toBeInTheDocument();
     expect(screen.getByText('record: 4')).toBeInTheDocument();
   });
 

@@ -1,3 +1,4 @@
+import { countText } from '../../core/plural';
 import type { Equipped } from '../../core/state';
 import type { Page } from '../../frame/navigation';
 import { Icon } from '../../frame/widgets';
@@ -39,7 +40,7 @@ export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; 
           <h2 id="home-trophies-title" class="home-panel__title">
             I tuoi trofei
           </h2>
-          <p class="panel__text">{`${badges.length} badge sbloccati`}</p>
+          <p class="panel__text">{countText(badges.length, 'badge sbloccato', 'badge sbloccati')}</p>
         </div>
         <a
           class="home-link"

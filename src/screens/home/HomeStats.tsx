@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { LevelInfo } from '../../core/levels';
+import { countText } from '../../core/plural';
 import { Icon, ProgressRing } from '../../frame/widgets';
 import './HomeStats.css';
 
@@ -41,7 +42,7 @@ export function HomeStats({ levelInfo, xp, coins, gears, streak, bestStreak }: H
       />
       <StatCard kind="coins" mark={<Icon name="coin" size={26} />} label="Monete" value={String(coins)} note="per la stanza di Vedrix" />
       <StatCard kind="gears" mark={<Icon name="gear" size={26} />} label="Ingranaggi" value={String(gears)} note="accessori leggendari" />
-      <StatCard kind="streak" mark={<Icon name="flame" size={26} />} label="Streak" value={`${streak} giorni`} note={`record: ${bestStreak}`} />
+      <StatCard kind="streak" mark={<Icon name="flame" size={26} />} label="Streak" value={countText(streak, 'giorno', 'giorni')} note={`record: ${bestStreak}`} />
     </ul>
   );
 }

@@ -1,4 +1,5 @@
 import { BADGES, type Badge } from '../../core/badges';
+import { countText } from '../../core/plural';
 
 /** The class bar is full at this many XP in the week. */
 export const CLASS_BAR_FULL_XP = 800;
@@ -28,7 +29,7 @@ export function longItalianDate(date: Date): string {
 
 /** "1 giorno" on Sunday, "{days} giorni" on every other day. */
 export function daysLeftText(days: number): string {
-  return days === 1 ? '1 giorno' : `${days} giorni`;
+  return countText(days, 'giorno', 'giorni');
 }
 
 export type QuestRowState = 'done' | 'start' | 'open';

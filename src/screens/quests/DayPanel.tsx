@@ -1,4 +1,5 @@
 import { coinsText, gearsText } from '../../core/economy';
+import { byCount, countText } from '../../core/plural';
 import type { Equipped } from '../../core/state';
 import { DAILY_BONUS } from '../../rules/quests';
 import { Icon, ProgressRing } from '../../frame/widgets';
@@ -24,12 +25,12 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
           MISSIONI DI OGGI
         </p>
         <h3 id="quests-day-title" class="quests-day__title">
-          {allDone ? 'Missioni completate, campione!' : `Ti mancano ${total - done} sfide per la streak`}
+          {allDone ? 'Missioni completate, campione!' : `Ti ${byCount(total - done, 'manca', 'mancano')} ${countText(total - done, 'sfida', 'sfide')} per la streak`}
         </h3>
         <p class="quests-day__text">
           {allDone
             ? "Hai mantenuto la fiamma accesa. Puoi continuare con l'allenamento libero o ripassare."
-            : `Completa tutte e tre le missioni entro oggi: niente panico, bastano circa ${minutes} minuti.`}
+            : `Completa tutte e tre le missioni entro oggi: niente panico, ${byCount(minutes, 'basta', 'bastano')} circa ${countText(minutes, 'minuto', 'minuti')}.`}
         </p>
         <div class="quests-day__progress">
           <ProgressRing value={percent} size={78} stroke={8}>

@@ -1,3 +1,4 @@
+import { countText } from '../../core/plural';
 import { Icon } from '../../frame/widgets';
 import type { WeeklyChallenge } from '../../rules/quests';
 import { daysText, dossierNumber } from './questFormat';
@@ -37,7 +38,7 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
             {weekDone ? 'Ripassa il dossier' : 'Affronta il dossier'}
           </button>
           <p class="quests-dossier__note">
-            {weekDone ? '✅ Completata questa settimana' : `${challenge.questions.length} domande · ~${challenge.minutes} min`}
+            {weekDone ? '✅ Completata questa settimana' : `${countText(challenge.questions.length, 'domanda', 'domande')} · ~${challenge.minutes} min`}
           </p>
         </div>
       </div>

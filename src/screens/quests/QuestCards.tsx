@@ -1,3 +1,4 @@
+import { countText } from '../../core/plural';
 import { Icon } from '../../frame/widgets';
 import type { Quest } from '../../rules/quests';
 import { accentOf, playLabel, type QuestProgress } from './questFormat';
@@ -46,7 +47,7 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
         <RewardChips reward={quest} />
         <p class="quest-card__meta">
           <Icon name="clock" size={15} />
-          {`${quest.minutes} min · ${quest.questions.length} domande`}
+          {`${quest.minutes} min · ${countText(quest.questions.length, 'domanda', 'domande')}`}
         </p>
         <button
           type="button"
@@ -92,7 +93,7 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
         </li>
         <li>
           <Icon name="target" size={15} />
-          {`${quest.questions.length} domande`}
+          {countText(quest.questions.length, 'domanda', 'domande')}
         </li>
         <li>
           <Icon name="bolt" size={15} />

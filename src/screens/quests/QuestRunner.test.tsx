@@ -218,7 +218,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
     await answerAll(dossier.questions, (i) => i < 1);
     expect(screen.getByRole('heading', { name: 'Continua ad allenarti!' })).toBeInTheDocument();
-    expect(screen.getByText('1 risposte corrette su 5. Rileggi le spiegazioni: è così che si impara a riconoscere le trappole.')).toBeInTheDocument();
+    expect(screen.getByText('1 risposta corretta su 5. Rileggi le spiegazioni: è così che si impara a riconoscere le trappole.')).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+10 XP', '+0 monete']);
     expect(document.querySelectorAll('.runner-result__note')).toHaveLength(0);
     expect(t.storedRecord()?.xp).toBe(170);

@@ -94,9 +94,9 @@ describe('QuestsScreen', () => {
     expect(within(card('password')).getByText('completata')).toBeInTheDocument();
     expect(within(card('fake-news')).queryByText('completata')).not.toBeInTheDocument();
 
-    expect(screen.getByRole('heading', { name: 'Ti mancano 1 sfide per la streak' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Ti manca 1 sfida per la streak' })).toBeInTheDocument();
     expect(screen.getByText('2/3')).toBeInTheDocument();
-    const ring = screen.getByRole('region', { name: 'Ti mancano 1 sfide per la streak' }).querySelector('.progress-ring__value');
+    const ring = screen.getByRole('region', { name: 'Ti manca 1 sfida per la streak' }).querySelector('.progress-ring__value');
     expect(ring?.getAttribute('stroke-dashoffset')).toBe(String(ringDashOffset(67)));
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
 import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
+import { countText } from '../../core/plural';
 import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
@@ -82,7 +83,7 @@ export function QuestsScreen(_props: PageProps) {
                 </h3>
                 <p class="quests-section__lead">Scegli un modulo e allena l'abilità che vuoi. I premi si rinnovano ogni giorno.</p>
               </div>
-              <span class="quests-section__label">{`${others.length} moduli extra`}</span>
+              <span class="quests-section__label">{countText(others.length, 'modulo extra', 'moduli extra')}</span>
             </div>
             <div class="quests-training-grid">
               {others.map((quest) => (

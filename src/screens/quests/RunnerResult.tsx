@@ -1,6 +1,7 @@
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE, rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { percent } from '../../core/lists';
+import { countText } from '../../core/plural';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import { DAILY_BONUS, PERFECT_QUEST_BONUS, QUEST_REVIEW_REWARD, type WeeklyChallenge } from '../../rules/quests';
@@ -71,7 +72,7 @@ export function RunnerResult({ quest, result, score, questions, onClose, onRepla
         {perfect ? 'Sei un vero Fact-Checker!' : good ? 'Ottimo lavoro!' : 'Continua ad allenarti!'}
       </h2>
       <p class="runner-result__line">
-        {`${score} risposte corrette su ${questions}. `}
+        {`${countText(score, 'risposta corretta', 'risposte corrette')} su ${questions}. `}
         {perfect ? 'Nessun errore: Vedrix è orgoglioso di te.' : 'Rileggi le spiegazioni: è così che si impara a riconoscere le trappole.'}
       </p>
 

@@ -1,10 +1,11 @@
 import { BADGES, type Badge } from '../../core/badges';
 import { percent } from '../../core/lists';
+import { countText } from '../../core/plural';
 import { QUEST_ACCENTS, type QuestColor } from '../../rules/quests';
 
 /** "1 giorno", "7 giorni". */
 export function daysText(days: number): string {
-  return `${days} ${days === 1 ? 'giorno' : 'giorni'}`;
+  return countText(days, 'giorno', 'giorni');
 }
 
 /** The digits after "Nº" in a dossier's title; "·" when the title carries no number. */

@@ -1,4 +1,5 @@
 import { useGame } from '../../core/GameProvider';
+import { byCount } from '../../core/plural';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import type { Standing } from '../../rules/ranking';
@@ -7,7 +8,7 @@ import type { RankTab } from './rankTabs';
 
 /** A classmate's name already ends with the full stop of the initial: no second one after it. */
 export function gapLine(gap: number, name: string): string {
-  const line = `Ti mancano ${gap} XP per superare ${name}`;
+  const line = `Ti ${byCount(gap, 'manca', 'mancano')} ${gap} XP per superare ${name}`;
   return line.endsWith('.') ? line : `${line}.`;
 }
 

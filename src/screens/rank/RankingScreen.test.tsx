@@ -136,7 +136,7 @@ describe('RankingScreen friends', () => {
   it.each([
     // typed, notice title, its message, field afterwards, friends afterwards
     [' vedrix-abc 234 ', 'Amico collegato! 🤝', 'Il codice ABC234 è nella tua squadra. Lo trovi nella classifica Amici.', '', [FRIEND]],
-    ['abcde', 'Codice non valido', 'Il codice deve contenere 6 caratteri: te ne mancano 1.', 'ABCDE', []],
+    ['abcde', 'Codice non valido', 'Il codice deve contenere 6 caratteri: te ne manca 1.', 'ABCDE', []],
     ['ABCDE1', 'Codice non valido', 'Carattere strano nel codice: controlla bene i caratteri e riprova!', 'ABCDE1', []],
     ['vedrix-k7m2qp', 'Ops, non aggiunto!', 'Questo è il TUO codice! Chiedine uno a un amico.', 'VEDRIX-K7M2QP', []],
   ])('"%s" gives "%s"', async (typed, title, message, after, friends) => {
@@ -173,7 +173,7 @@ describe('RankingScreen friends', () => {
     openTab('Amici');
     await userEvent.type(field(), `${FRIEND}{Enter}`);
     expect(rowNames()).toEqual(['CyberPolpo · ABC', 'Ada']);
-    expect(screen.getByText('1 amici + tu')).toBeInTheDocument();
+    expect(screen.getByText('1 amico + tu')).toBeInTheDocument();
     expect(screen.getByText('Ti mancano 0 XP per superare CyberPolpo · ABC.')).toBeInTheDocument();
     const remove = screen.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' });
     expect(remove).toHaveAttribute('title', 'Rimuovi dagli amici');

@@ -1,5 +1,6 @@
 import { useGame } from '../../core/GameProvider';
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
+import { countText } from '../../core/plural';
 import { discernment, fakesUnmaskedText, reliableRecognisedText, type DiscernmentCounts } from '../../rules/discernment';
 import { SPRINT_REVIEW_REWARD, type SprintResult } from '../../rules/sprint';
 import { Confetti, Icon } from '../../frame/widgets';
@@ -35,7 +36,7 @@ export function SprintDone({ score, headlineCount, result, tally, onRetry, onClo
       {score >= CHAMPION_SCORE && <Confetti count={34} />}
       <RobotMascot size={160} mood={mood} floating theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
       <p class="sprint-eyebrow">Sprint terminato</p>
-      <h2 class="sprint__title" tabIndex={-1}>{`${score} punti su ${headlineCount}`}</h2>
+      <h2 class="sprint__title" tabIndex={-1}>{`${countText(score, 'punto', 'punti')} su ${headlineCount}`}</h2>
       <p class="sprint-done__text">{text}</p>
       <ul class="sprint-discern" aria-label="Come hai giudicato i titoli">
         <li class="sprint-discern__figure sprint-discern__figure--fakes">{fakesUnmaskedText(eye)}</li>

@@ -161,7 +161,7 @@ describe('SprintGame', () => {
       expect(dialog()).toContainElement(document.activeElement as HTMLElement);
       advance(420);
     }
-    expect(within(dialog()).getByRole('heading', { name: /punti su 14/ })).toHaveFocus();
+    expect(within(dialog()).getByRole('heading', { name: /punt[oi] su 14/ })).toHaveFocus();
   });
 
   it.each([
@@ -174,9 +174,9 @@ describe('SprintGame', () => {
     advance(44_700);
     answer(true);
     finish(advance);
-    expect(within(dialog()).getByRole('heading', { name: '1 punti su 14' })).toBeInTheDocument();
+    expect(within(dialog()).getByRole('heading', { name: '1 punto su 14' })).toBeInTheDocument();
     advance(5000);
-    expect(within(dialog()).getByRole('heading', { name: '1 punti su 14' })).toBeInTheDocument();
+    expect(within(dialog()).getByRole('heading', { name: '1 punto su 14' })).toBeInTheDocument();
     expect(t.game.state).toMatchObject({ xp: 15, coins: 85, sprintBest: 1, sprintPlays: 1 });
     expect(t.cues).toEqual(['reward']);
   });

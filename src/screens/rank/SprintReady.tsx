@@ -2,6 +2,7 @@ import { useGame } from '../../core/GameProvider';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import { coinsText } from '../../core/economy';
+import { countText } from '../../core/plural';
 import { SPRINT_POINT_REWARD } from '../../rules/sprint';
 import { SPRINT_SECONDS } from './sprintRun';
 
@@ -27,7 +28,7 @@ export function SprintReady({ headlineCount, onStart }: SprintReadyProps) {
       </span>
       <h2 class="sprint__title">Sprint Fact-Check</h2>
       <p class="sprint-ready__text">
-        Hai <strong>{`${SPRINT_SECONDS} secondi`}</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta vale{' '}
+        Hai <strong>{countText(SPRINT_SECONDS, 'secondo', 'secondi')}</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta vale{' '}
         <strong>{`${SPRINT_POINT_REWARD.xp} XP`}</strong> e <strong>{coinsText(SPRINT_POINT_REWARD.coins)}</strong>.
       </p>
       <ul class="sprint-tiles">

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
+import { byCount } from '../../core/plural';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
 import { Icon } from '../../frame/widgets';
@@ -36,7 +37,7 @@ export function RoomScreen({ navigate }: PageProps) {
       <header class="page-head room-hero">
         <div class="page-head__text">
           <p class="eyebrow">
-            <Icon name="sparkles" size={15} /> Customization Lab
+            <Icon name="sparkles" size={15} /> Laboratorio di stile
           </p>
           <h1 class="page-head__title room-hero__title">La Stanza di Vedrix</h1>
           <p class="page-head__lead room-hero__lead">Completa le sfide, guadagna monete e ingranaggi, poi dai a Vedrix il look che preferisci.</p>
@@ -44,11 +45,11 @@ export function RoomScreen({ navigate }: PageProps) {
         <div class="room-wallet">
           <p class="room-chip room-chip--coins">
             <Icon name="coin" size={18} />
-            <strong>{state.coins}</strong> monete
+            <strong>{state.coins}</strong> {byCount(state.coins, 'moneta', 'monete')}
           </p>
           <p class="room-chip room-chip--gears">
             <Icon name="gear" size={18} />
-            <strong>{state.gears}</strong> ingranaggi
+            <strong>{state.gears}</strong> {byCount(state.gears, 'ingranaggio', 'ingranaggi')}
           </p>
         </div>
       </header>

@@ -1,5 +1,6 @@
 import { coinsText, gearsText } from '../../core/economy';
 import { TOP_LEVEL, TOP_LEVEL_REACHED, type LevelInfo } from '../../core/levels';
+import { countText } from '../../core/plural';
 import type { Page } from '../../frame/navigation';
 import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
 import { bestChatReward, DM_SCENARIOS } from '../../rules/dm';
@@ -50,7 +51,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
             <h2 id="room-collection-title" class="room-card__title">
               Il tuo inventario
             </h2>
-            <p class="room-card__text">{`${mine.count} oggetti su ${mine.total}`}</p>
+            <p class="room-card__text">{`${countText(mine.count, 'oggetto', 'oggetti')} su ${mine.total}`}</p>
           </div>
           <ProgressRing value={mine.percent} size={66} stroke={7}>
             <span class="room-collection__percent">{`${mine.percent}%`}</span>
