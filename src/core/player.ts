@@ -55,7 +55,7 @@ function toggleSound(ctx: StoreContext): void {
   ctx.update((s) => ({ ...s, sound: on }));
   if (!on) return;
   ctx.cue('pop');
-  ctx.notify({ title: 'Suoni attivati', message: 'Vedrix ora può fare "bip"!', icon: '🔊' });
+  ctx.notify({ title: 'Suoni attivati', message: 'Vedrix ora può fare «bip»!', icon: '🔊' });
 }
 
 export const playerOperations = { start, setProfile, toggleSound };

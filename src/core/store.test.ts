@@ -251,6 +251,6 @@ describe('player operations', () => {
     expect(t.game.toasts).toEqual([]);
     t.game.toggleSound();
     expect(t.cues).toEqual(['pop']);
-    expect(t.game.toasts).toEqual([{ id: 1, title: 'Suoni attivati', message: 'Vedrix ora può fare "bip"!', icon: '🔊' }]);
+    expect(t.game.toasts).toEqual([{ id: 1, title: 'Suoni attivati', message: 'Vedrix ora può fare «bip»!', icon: '🔊' }]);
   });
 });

@@ -224,7 +224,7 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
       cue('reward');
       notify({
         title: RESTORED_NOTICE_TITLE,
-        message: `Bentornato, ${current.name}: i tuoi progressi sono di nuovo qui.`,
+        message: `Rieccoti, ${current.name}: i tuoi progressi sono di nuovo qui.`,
         icon: '📂',
         tone: 'success',
       });

@@ -59,7 +59,7 @@ export function OnboardingScreen() {
             <span class="wordmark">VEDRIX</span>
             <span class="onboarding__brand-subtitle">{BRAND_CAPTION} · Palestra digitale</span>
           </div>
-          <span class="onboarding__age">Per ragazzi 11–14 anni</span>
+          <span class="onboarding__age">Dagli 11 ai 14 anni</span>
         </header>
 
         <main class="onboarding__columns">
@@ -131,7 +131,7 @@ export function OnboardingScreen() {
           <div class="onboarding__visual" aria-hidden="true">
             <div class="onboarding__bubble">
               <strong>Ciao, sono Vedrix!</strong>
-              <span>Pronto a diventare un detective del web? 🕵️</span>
+              <span>Ti va di diventare detective del web? 🕵️</span>
             </div>
             <RobotMascot size={330} mood="happy" floating className="onboarding__robot" />
             {FLOATING_CARDS.map((card, index) => (
@@ -148,7 +148,7 @@ export function OnboardingScreen() {
 
         <footer class="onboarding__footer">
           <span>⚠️ Simulazione educativa: post, profili e messaggi sono inventati.</span>
-          <span>Made for young digital citizens 💜</span>
+          <span>Pensato per chi cresce online 💜</span>
         </footer>
       </div>
     </div>

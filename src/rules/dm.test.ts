@@ -15,7 +15,7 @@ describe('DM scenario catalogue', () => {
   it.each([
     ['regalo', '🎁', ['#7c3aed', '#ec4899'], 'Il premio che non hai mai vinto', [[2, 'bad bad best'], [2, 'bad ok best']]],
     ['collab', '📸', ['#0ea5e9', '#8b5cf6'], 'Una collaborazione troppo bella', [[2, 'bad ok best'], [1, 'bad ok best']]],
-    ['amico', '🎮', ['#16a34a', '#0ea5e9'], 'Un "nuovo amico" troppo insistente', [[2, 'bad bad best'], [2, 'bad ok best']]],
+    ['amico', '🎮', ['#16a34a', '#0ea5e9'], 'Un «nuovo amico» troppo insistente', [[2, 'bad bad best'], [2, 'bad ok best']]],
     ['codice', '🧑', ['#f59e0b', '#ef4444'], "Il messaggio dell'amico hackerato", [[2, 'bad ok best'], [1, 'bad ok best']]],
     ['ricatto', '🕶️', ['#be123c', '#7c3aed'], 'Il ricatto della foto', [[2, 'bad ok best'], [2, 'bad ok best']]],
     ['numero', '📱', ['#0d9488', '#4f7cff'], '«Ciao, ho cambiato numero»', [[2, 'bad ok best'], [2, 'bad ok best']]],

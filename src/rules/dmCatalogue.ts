@@ -153,7 +153,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
     handle: '@matteo_13_new',
     emoji: '🎮',
     gradient: ['#16a34a', '#0ea5e9'],
-    tagline: 'Un "nuovo amico" troppo insistente',
+    tagline: 'Un «nuovo amico» troppo insistente',
     intro: "Un ragazzo conosciuto in un gioco online ti scrive in privato. Non l'hai mai visto di persona.",
     rounds: [
       {

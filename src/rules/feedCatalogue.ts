@@ -182,7 +182,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     clues: [
       { target: 'profile', icon: '✅', label: 'Ente riconosciuto', detail: 'È un programma educativo che lavora con le scuole: il nome del profilo, il sito e i contatti corrispondono. Si sa chi c\'è dietro.' },
       { target: 'link', icon: '🔗', label: 'Link ufficiale', detail: 'Il link porta al sito del programma, con lo stesso nome del profilo. Non chiede di accedere né di scaricare niente.' },
-      { target: 'source', icon: '🧭', label: 'Consiglio pratico', detail: 'Il consiglio è concreto e lo fai da solo, nelle tue impostazioni. Non chiede soldi, dati o password.' },
+      { target: 'source', icon: '🧭', label: 'Consiglio pratico', detail: 'Il consiglio è concreto e lo metti in pratica tu, nelle tue impostazioni. Non chiede soldi, dati o password.' },
     ],
     explanation:
       'Era un consiglio affidabile. Viene da un ente conosciuto, il link corrisponde al profilo e ti aiuta a proteggerti invece di chiederti dati. Sistemare la privacy del profilo è un\'ottima abitudine!',

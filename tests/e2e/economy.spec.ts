@@ -46,7 +46,7 @@ test.describe('A fair clock and a fair economy', () => {
 
     await page.clock.setFixedTime(rome('2026-12-22', '17:00'));
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Missioni completate, campione!' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Missioni completate, ottimo lavoro!' })).toBeVisible();
     for (const quest of trio) await expect(questCard(page, quest.id).getByText('Fatta')).toBeVisible();
 
     for (const quest of trio) {

@@ -81,7 +81,7 @@ test.describe('Quests journeys', () => {
     await expect(page.getByText('Streak di 1 giorno! 🔥')).toBeVisible();
     await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Missioni completate, campione!' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Missioni completate, ottimo lavoro!' })).toBeVisible();
     await expect(page.locator('.quests-day__count')).toHaveText('3/3');
     await expect(page.locator('.quests-stat--streak')).toContainText('1 giorno');
     expect(await saved(page)).toMatchObject({ streak: 1, bestStreak: 1, lastDailyDate: TODAY });
@@ -229,6 +229,6 @@ test.describe('Quest runner for keyboard and screen reader', () => {
       await expect(next).toHaveAccessibleDescription(q.explanation);
       await page.keyboard.press('Enter');
     }
-    await expect(page.locator(':focus')).toHaveText('Sei un vero Fact-Checker!');
+    await expect(page.locator(':focus')).toHaveText('Che occhio da Fact-Checker!');
   });
 });

@@ -10,7 +10,7 @@ export function DmHeader({ figures }: { figures: DmFigures }) {
       <div class="dm-hero__text">
         <p class="eyebrow eyebrow--pink">
           <span class="dm-live-dot" aria-hidden="true" />
-          Social Simulator · DM
+          Simulatore social · DM
         </p>
         <h1 class="dm-hero__title">La Trappola dei DM</h1>
         <p class="dm-hero__lead">Chat simulate, profili inventati. Scegli la risposta che ti tiene al sicuro.</p>

@@ -55,7 +55,7 @@ export function FeedScreen(_props: PageProps) {
         <div class="page-head__text">
           <p class="eyebrow">
             <span class="feed-live-dot" aria-hidden="true" />
-            Social Simulator · The Fake Feed
+            Simulatore social · Fake Feed
           </p>
           <h1 class="page-head__title">Il tuo feed di allenamento</h1>
           <p class="page-head__lead">Scorri i post e decidi: metti like se è affidabile, segnala se qualcosa non torna.</p>

@@ -18,7 +18,7 @@ export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
           {`Ciao, ${name} `}
           <span class="home-header__wave">👋</span>
         </h1>
-        <p class="home-header__lead">Pronto a smascherare qualche trappola oggi?</p>
+        <p class="home-header__lead">Si parte? Oggi ci sono trappole da smascherare.</p>
       </div>
       <button type="button" class="home-streak" title="Vai alle sfide quotidiane" onClick={() => navigate('quests')}>
         <span class="home-streak__flame">

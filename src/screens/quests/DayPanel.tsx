@@ -25,7 +25,7 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
           MISSIONI DI OGGI
         </p>
         <h3 id="quests-day-title" class="quests-day__title">
-          {allDone ? 'Missioni completate, campione!' : `Ti ${byCount(total - done, 'manca', 'mancano')} ${countText(total - done, 'sfida', 'sfide')} per la streak`}
+          {allDone ? 'Missioni completate, ottimo lavoro!' : `Ti ${byCount(total - done, 'manca', 'mancano')} ${countText(total - done, 'sfida', 'sfide')} per la streak`}
         </h3>
         <p class="quests-day__text">
           {allDone

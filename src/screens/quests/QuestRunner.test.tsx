@@ -163,7 +163,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
 
     expect(dialog()).toHaveAccessibleName('Risultato di Phishing Express');
     expect(screen.getByText('PERFETTO!')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Sei un vero Fact-Checker!' })).toHaveFocus();
+    expect(screen.getByRole('heading', { name: 'Che occhio da Fact-Checker!' })).toHaveFocus();
     expect(screen.getByText('5 risposte corrette su 5. Nessun errore: Vedrix è orgoglioso di te.')).toBeInTheDocument();
     expect(screen.getByText('100%')).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+80 XP', '+50 monete', '+1 ingranaggio']);

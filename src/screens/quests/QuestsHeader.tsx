@@ -8,7 +8,7 @@ export function QuestsHeader({ streak, bestStreak }: { streak: number; bestStrea
       <div class="page-head__text quests-hero__text">
         <p class="eyebrow">
           <Icon name="target" size={16} />
-          Daily Quests · Piccoli passi
+          Missioni quotidiane · Piccoli passi
         </p>
         <h1 class="page-head__title quests-hero__title">Sfide &amp; Missioni</h1>
         <p class="page-head__lead quests-hero__lead">Pochi minuti al giorno per allenare l'occhio. Completa tutte le sfide quotidiane per la streak.</p>

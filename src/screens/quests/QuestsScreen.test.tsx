@@ -147,7 +147,7 @@ describe('QuestsScreen with the runner', { timeout: 20_000 }, () => {
     expect(playButton('phishing')).toHaveTextContent('Ripassa');
     expect(playButton('phishing')).toHaveFocus();
     expect(within(card('phishing')).getByText('Fatta')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Missioni completate, campione!' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Missioni completate, ottimo lavoro!' })).toBeInTheDocument();
     expect(screen.getByText("Hai mantenuto la fiamma accesa. Puoi continuare con l'allenamento libero o ripassare.")).toBeInTheDocument();
     expect(screen.getByText('3/3')).toBeInTheDocument();
     expect(screen.getByText('1 giorno')).toBeInTheDocument();

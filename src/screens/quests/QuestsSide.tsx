@@ -67,7 +67,7 @@ export function QuestsSide() {
       <section class="panel quests-tip" aria-label="Consiglio di Vedrix">
         <RobotMascot size={64} mood="wink" theme={equipped.color} visor={equipped.visor} />
         <div class="quests-tip__body">
-          <p class="quests-tip__text">Non serve essere perfetti: serve fermarsi un secondo in più prima di credere a qualcosa.</p>
+          <p class="quests-tip__text">Non serve la perfezione: serve fermarsi un secondo in più prima di credere a qualcosa.</p>
           <button type="button" class="quests-link" onClick={moreAdvice}>
             <Icon name="bulb" size={16} />
             Un consiglio in più

@@ -69,7 +69,7 @@ export function RunnerResult({ quest, result, score, questions, onClose, onRepla
       />
       <p class="runner-result__label">{perfect ? 'PERFETTO!' : 'SFIDA COMPLETATA'}</p>
       <h2 class="runner-result__title" tabIndex={-1} data-view-start>
-        {perfect ? 'Sei un vero Fact-Checker!' : good ? 'Ottimo lavoro!' : 'Continua ad allenarti!'}
+        {perfect ? 'Che occhio da Fact-Checker!' : good ? 'Ottimo lavoro!' : 'Continua ad allenarti!'}
       </h2>
       <p class="runner-result__line">
         {`${countText(score, 'risposta corretta', 'risposte corrette')} su ${questions}. `}

@@ -13,7 +13,7 @@ interface BoardCardProps {
 }
 
 const HEADS: Readonly<Record<BoardId, { eyebrow: string; title: string; list: string }>> = {
-  classe: { eyebrow: 'Questa settimana', title: 'I campioni del fact-checking', list: 'Classifica della classe' },
+  classe: { eyebrow: 'Questa settimana', title: 'Le stelle del fact-checking', list: 'Classifica della classe' },
   globale: { eyebrow: 'Tutta la community', title: "Chi allena l'occhio online", list: 'Classifica globale' },
   amici: { eyebrow: 'La tua squadra', title: 'Amici in gara', list: 'Classifica degli amici' },
 };

@@ -132,7 +132,7 @@ describe('SprintGame', () => {
     [7, 'curious', 'Rallenta un attimo'],
     [8, 'happy', 'Ottimo ritmo!'],
     [9, 'happy', 'Ottimo ritmo!'],
-    [10, 'proud', 'Velocità da campione'],
+    [10, 'proud', 'Velocità da record'],
   ])('a score of %i: Vedrix is %s and says "%s…"', (score, mood, opening) => {
     const verdict = doneVerdict(score);
     expect(verdict.mood).toBe(mood);

@@ -17,7 +17,7 @@ export const RANK_TABS: readonly RankTab[] = [
     id: 'classe',
     icon: '🏫',
     label: 'Classe',
-    eyebrow: 'Fact-Checker Community · Classe 3ªB',
+    eyebrow: 'Comunità Fact-Checker · Classe 3ªB',
     title: 'Classifica di Classe',
     lead: 'Ogni post corretto, sfida completata e trappola evitata fa salire i tuoi XP.',
     where: 'in classe',

@@ -91,7 +91,7 @@ const GOOD_SCORE = 8;
 
 /** Vedrix's mood and words on a finished sprint's score. */
 export function doneVerdict(score: number): { mood: 'proud' | 'happy' | 'curious'; text: string } {
-  if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da campione e occhio di falco: la classe ha un nuovo Fact-Checker!' };
+  if (score >= CHAMPION_SCORE) return { mood: 'proud', text: 'Velocità da record e occhio di falco: la classe ha una nuova stella del fact-checking!' };
   if (score >= GOOD_SCORE) return { mood: 'happy', text: "Ottimo ritmo! Ancora un po' di allenamento e arrivi in cima alla classifica." };
   return { mood: 'curious', text: "Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale." };
 }

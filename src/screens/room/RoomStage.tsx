@@ -65,7 +65,7 @@ export function RoomStage({ equipped, levelInfo, tab, onRandomLook }: RoomStageP
       </div>
 
       <div class="room-bubble">
-        <strong>Benvenuto nel mio laboratorio!</strong>
+        <strong>Ti do il benvenuto nel mio laboratorio!</strong>
         <span>{TAB_LINES[tab]}</span>
       </div>
 
