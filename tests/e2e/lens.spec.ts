@@ -95,6 +95,18 @@ test.describe('the Lens by touch on a phone', () => {
     expect(await scrollY(page)).toBe(still);
     expect(distance(await centreOf(ring(neve)), link)).toBeLessThan(2);
     expect(await inSight(count(neve))).toBe(true);
+
+    // Two fingers on the ring scroll the page all the same.
+    const onRing = await centreOf(ring(neve));
+    const resting = await restingScroll(page);
+    const fingers = (dy: number) => [
+      { x: onRing.x - 30, y: onRing.y + dy, id: 0 },
+      { x: onRing.x + 30, y: onRing.y + dy, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (let dy = -15; dy >= -180; dy -= 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => scrollY(page)).toBeGreaterThan(resting + 60);
   });
 
   test('every clue is in sight the moment a tap finds it, and the header button closes the lens', async ({ page }) => {
@@ -117,6 +129,13 @@ test.describe('the Lens by touch on a phone', () => {
       for (const label of finds) expect(await inSight(neve.locator('.lens-tray__item', { hasText: label })), label).toBe(true);
       expect(await inSight(neve.getByRole('button', { name: 'Chiudi lente' })), tap).toBe(true);
     }
+
+    // A tap away from the lens and its markers brings the lens there.
+    const caption = neve.locator('.post-card__caption');
+    await bringTo(page, (await centreOf(caption)).y, 250);
+    const tapAt = await centreOf(caption);
+    await swipe(cdp, [tapAt]);
+    await expect.poll(async () => distance(await centreOf(ring(neve)), tapAt)).toBeLessThan(3);
 
     await neve.getByRole('button', { name: 'Chiudi la lente di Vedrix' }).tap();
     await expect(neve.getByRole('application')).toHaveCount(0);
