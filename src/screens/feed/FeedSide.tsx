@@ -131,7 +131,7 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
         </section>
       )}
 
-      <HelpCard class="feed-safety" />
+      <HelpCard class="feed-safety" level={2} />
     </aside>
   );
 }
