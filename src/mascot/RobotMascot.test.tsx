@@ -1,21 +1,24 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gradientIds, MASCOT_NAME, RobotMascot, type RobotMascotProps } from './RobotMascot';
+import { MASCOT_NAME, RobotMascot, type RobotMascotProps } from './RobotMascot';
 import { MASCOT_THEMES } from './themes';
 
 afterEach(cleanup);
 
 const draw = (props: RobotMascotProps = {}) => render(<RobotMascot {...props} />).container.querySelector('svg')!;
 
-/** The colours a drawing actually paints with, read from its gradients and ears. */
+/** The part a robot points at: the shared drawing behind one of its <use> layers. */
+const part = (use: Element) => document.getElementById(use.getAttribute('href')!.slice(1))!;
+
+/** The colours a drawing actually paints with: its custom properties, and the head gradient they name. */
 function paintedColours(svg: SVGSVGElement) {
-  const head = svg.querySelector('.vedrix__head')!;
-  const headGradient = svg.querySelector(head.getAttribute('fill')!.replace(/^url\((#.+)\)$/, '$1'))!;
+  const prop = (name: string) => svg.style.getPropertyValue(name);
+  const headGradient = document.getElementById(prop('--vx-head-fill').replace(/^url\(#(.+)\)$/, '$1'))!;
   return {
     headStops: Array.from(headGradient.querySelectorAll('stop')).map((s) => s.getAttribute('stop-color')),
-    outline: head.getAttribute('stroke'),
-    bulb: svg.querySelector('.vedrix__bulb')!.getAttribute('fill'),
-    screen: svg.querySelector('.vedrix__screen')!.getAttribute('fill'),
+    outline: prop('--vx-dark'),
+    bulb: prop('--vx-glow'),
+    screen: prop('--vx-screen'),
   };
 }
 
@@ -24,13 +27,8 @@ const colours = (name: keyof typeof MASCOT_THEMES) => {
   return { headStops: [t.light, t.main], outline: t.dark, bulb: t.glow, screen: t.screen };
 };
 
-/** The drawing without the visor and sticker layers, to compare the rest of the robot. */
-const bareMarkup = (svg: SVGSVGElement) => {
-  const copy = svg.cloneNode(true) as SVGSVGElement;
-  copy.querySelectorAll('.vedrix__visor, .vedrix__sticker').forEach((el) => el.remove());
-  copy.querySelectorAll('[id]').forEach((el) => el.removeAttribute('id'));
-  return copy.innerHTML.replace(/url\(#[^)]+\)/g, 'url()');
-};
+/** The layers of a drawing, by the part each one shows. */
+const layers = (svg: SVGSVGElement) => Array.from(svg.querySelectorAll(':scope > use'), (use) => use.getAttribute('href'));
 
 describe('RobotMascot', () => {
   it('is an image named and titled as Vedrix, square in a 240-unit space and never clipped', () => {
@@ -54,30 +52,49 @@ describe('RobotMascot', () => {
     expect(draw(props).getAttribute('class')).toBe(classes);
   });
 
-  it('keeps its own gradients when robots of different themes share the page', () => {
+  it('paints robots of different themes side by side, each part drawn once for the page', () => {
     const { container } = render(
       <>
         <RobotMascot theme="gold" />
         <RobotMascot theme="cyan" />
+        <RobotMascot theme="gold" mood="wow" />
       </>,
     );
     const another = draw({ theme: 'pink' });
-    const [gold, cyan] = Array.from(container.querySelectorAll('svg'));
+    const [gold, cyan, gold2] = Array.from(container.querySelectorAll('svg'));
     expect(paintedColours(gold!)).toEqual(colours('gold'));
     expect(paintedColours(cyan!)).toEqual(colours('cyan'));
+    expect(paintedColours(gold2!)).toEqual(colours('gold'));
     expect(paintedColours(another)).toEqual(colours('pink'));
 
-    const ids = Array.from(document.querySelectorAll('svg.vedrix [id]')).map((el) => el.id);
+    // No id twice in the document, and a robot itself carries none.
+    const ids = Array.from(document.querySelectorAll('[id]'), (el) => el.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(9);
+    expect(container.querySelectorAll('[id]')).toHaveLength(0);
+    // Every layer points at a part that exists.
+    for (const svg of [gold!, cyan!, gold2!, another]) for (const use of svg.querySelectorAll('use')) expect(part(use)).not.toBeNull();
   });
 
-  it('keeps its gradient ids while it lives, whatever changes', () => {
+  it('is a handful of elements, whatever it wears', () => {
+    const svg = draw({ mood: 'proud', visor: 'visor-vr', sticker: 'sticker-crown' });
+    expect(svg.querySelectorAll('*').length).toBeLessThanOrEqual(6);
+  });
+
+  it('follows a change of theme and mood while it lives', () => {
     const { container, rerender } = render(<RobotMascot theme="violet" />);
-    const before = Array.from(container.querySelectorAll('[id]')).map((el) => el.id);
     rerender(<RobotMascot theme="green" mood="wow" />);
-    expect(Array.from(container.querySelectorAll('[id]')).map((el) => el.id)).toEqual(before);
-    expect(paintedColours(container.querySelector('svg')!)).toEqual(colours('green'));
+    const svg = container.querySelector('svg')!;
+    expect(paintedColours(svg)).toEqual(colours('green'));
+    expect(layers(svg)).toContain('#vedrix-face-wow');
+  });
+
+  it('draws its parts again when the document was emptied', () => {
+    draw({ theme: 'cyan' });
+    cleanup();
+    document.body.innerHTML = '';
+    const svg = draw({ theme: 'cyan' });
+    expect(paintedColours(svg)).toEqual(colours('cyan'));
+    for (const use of svg.querySelectorAll('use')) expect(part(use)).not.toBeNull();
   });
 
   it.each(['', 'Violet', 'viola', 'constructor', '__proto__'])('paints theme "%s" in the violet colours', (theme) => {
@@ -87,19 +104,20 @@ describe('RobotMascot', () => {
   it.each(['', 'angry', 'Happy', 'toString'])('draws the happy face for mood "%s"', (mood) => {
     const face = draw({ mood }).querySelector('.vedrix__face')!;
     expect(face).toHaveClass('vedrix__face--happy');
+    expect(face.getAttribute('href')).toBe('#vedrix-face-happy');
   });
 
   it('draws a different face for each of the six moods', () => {
     const faces = ['happy', 'wink', 'proud', 'wow', 'sad', 'curious'].map((mood) => {
       const face = draw({ mood }).querySelector('.vedrix__face')!;
       expect(face).toHaveClass(`vedrix__face--${mood}`);
-      return face.innerHTML;
+      return part(face).innerHTML;
     });
     expect(new Set(faces).size).toBe(6);
   });
 
   describe('visors and stickers', () => {
-    const plainRobot = () => bareMarkup(draw());
+    const plainRobot = () => layers(draw());
 
     it.each([
       ['visor-neon', 'neon'],
@@ -118,7 +136,8 @@ describe('RobotMascot', () => {
       const svg = draw({ visor });
       const drawn = svg.querySelectorAll('.vedrix__visor');
       expect(Array.from(drawn, (el) => el.getAttribute('class'))).toEqual(key ? [`vedrix__visor vedrix__visor--${key}`] : []);
-      expect(bareMarkup(svg)).toBe(base);
+      if (key) expect(part(drawn[0]!).childElementCount).toBeGreaterThan(0);
+      expect(layers(svg).filter((href) => !href!.startsWith('#vedrix-visor-'))).toEqual(base);
     });
 
     it.each([
@@ -137,26 +156,17 @@ describe('RobotMascot', () => {
       const svg = draw({ sticker });
       const drawn = svg.querySelectorAll('.vedrix__sticker');
       expect(Array.from(drawn, (el) => el.getAttribute('class'))).toEqual(key ? [`vedrix__sticker vedrix__sticker--${key}`] : []);
-      expect(bareMarkup(svg)).toBe(base);
+      if (key) expect(part(drawn[0]!).childElementCount).toBeGreaterThan(0);
+      expect(layers(svg).filter((href) => !href!.startsWith('#vedrix-sticker-'))).toEqual(base);
     });
 
     it('lays the visor over the face and cheeks, under the arms and body, and the sticker over everything', () => {
       const svg = draw({ visor: 'visor-vr', sticker: 'sticker-crown' });
-      const layers = Array.from(svg.children);
-      const at = (selector: string) => layers.indexOf(svg.querySelector(`:scope > ${selector}`)!);
-      expect(at('.vedrix__face')).toBeGreaterThan(at('.vedrix__screen'));
-      expect(at('.vedrix__visor')).toBeGreaterThan(at('.vedrix__face') + 2);
-      expect(at('.vedrix__visor')).toBeLessThan(at('.vedrix__body'));
-      expect(at('.vedrix__sticker')).toBe(layers.length - 1);
+      expect(layers(svg)).toEqual(['#vedrix-back', '#vedrix-face-happy', '#vedrix-visor-vr', '#vedrix-front', '#vedrix-sticker-crown']);
+      // The cheeks belong to the face layer, under the visor; the screen to the back layer, under the face.
+      expect(part(svg.querySelector('.vedrix__face')!).querySelectorAll('ellipse[fill="#f472b6"]')).toHaveLength(2);
+      expect(document.querySelector('#vedrix-back .vedrix__screen')).not.toBeNull();
+      expect(document.querySelector('#vedrix-front .vedrix__body')).not.toBeNull();
     });
-  });
-
-  it.each([
-    ['m12', 'm12'],
-    [':r1:', 'r1'],
-    ['robot 1.home/«sidebar»', 'robot1homesidebar'],
-    ['a_b-C9', 'a_b-C9'],
-  ])('builds gradient ids from instance "%s" with only letters, digits, _ and -', (instance, safe) => {
-    expect(gradientIds(instance)).toEqual({ body: `vedrix-body-${safe}`, head: `vedrix-head-${safe}`, glow: `vedrix-glow-${safe}` });
   });
 });

@@ -1,7 +1,8 @@
-import { useState } from 'preact/hooks';
-import { Sticker, Visor } from './accessories';
-import { Face, type MascotMood } from './faces';
-import { mascotTheme, type MascotThemeId } from './themes';
+import { useLayoutEffect } from 'preact/hooks';
+import { STICKER_DRAWINGS, stickerKey, VISOR_DRAWINGS, visorKey } from './accessories';
+import { FACE_DRAWINGS, faceMood, type MascotMood } from './faces';
+import { ensureSharedParts } from './sharedDefs';
+import { DEFAULT_MASCOT_THEME, MASCOT_THEMES, type MascotThemeId } from './themes';
 import './RobotMascot.css';
 
 export const MASCOT_NAME = 'Vedrix, il robottino fact-checker';
@@ -20,117 +21,83 @@ export interface RobotMascotProps {
   className?: string;
 }
 
-let instances = 0;
-
-/** Gradient ids for one drawing: several robots in different colours share a page. */
-export function gradientIds(instanceId: string) {
-  const safe = instanceId.replace(/[^A-Za-z0-9_-]/g, '');
-  return { body: `vedrix-body-${safe}`, head: `vedrix-head-${safe}`, glow: `vedrix-glow-${safe}` };
+/** The theme a name stands for; anything unknown (empty, misspelt) is the default look. */
+function themeId(name: string): MascotThemeId {
+  return Object.hasOwn(MASCOT_THEMES, name) ? (name as MascotThemeId) : DEFAULT_MASCOT_THEME;
 }
 
-/** Vedrix, drawn in a 240-unit square scaled to `size`. It reads no game state. */
-export function RobotMascot({
-  size = 200,
-  mood = 'happy',
-  theme = 'violet',
-  visor = 'visor-none',
-  sticker = 'sticker-none',
-  floating = false,
-  className = '',
-}: RobotMascotProps) {
-  const [ids] = useState(() => gradientIds(`m${(instances += 1)}`));
-  const c = mascotTheme(theme);
-  const classes = ['vedrix', floating ? 'vedrix--floating' : '', className.trim()].filter(Boolean).join(' ');
+/** Ids of a theme's three gradients, shared by every robot of that colour. */
+export function gradientIds(theme: MascotThemeId) {
+  return { body: `vedrix-body-${theme}`, head: `vedrix-head-${theme}`, glow: `vedrix-glow-${theme}` };
+}
 
+// The parts are painted from custom properties that each robot sets for its own theme, so one
+// drawing of each part serves robots of every colour.
+const MAIN = { fill: 'var(--vx-main)' };
+const OUTLINE = { stroke: 'var(--vx-dark)' };
+const GLOW = { fill: 'var(--vx-glow)' };
+const SCREEN = { fill: 'var(--vx-screen)' };
+
+function ThemeGradients({ theme }: { theme: MascotThemeId }) {
+  const c = MASCOT_THEMES[theme];
+  const ids = gradientIds(theme);
   return (
-    <svg
-      class={classes}
-      width={size}
-      height={size}
-      viewBox="0 0 240 240"
-      overflow="visible"
-      role="img"
-      aria-label={MASCOT_NAME}
-    >
-      <title>{MASCOT_NAME}</title>
-      <defs>
-        <linearGradient id={ids.body} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stop-color={c.light} />
-          <stop offset="0.48" stop-color={c.main} />
-          <stop offset="1" stop-color={c.dark} />
-        </linearGradient>
-        <linearGradient id={ids.head} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stop-color={c.light} />
-          <stop offset="1" stop-color={c.main} />
-        </linearGradient>
-        <radialGradient id={ids.glow} cx="0.5" cy="0.5" r="0.5">
-          <stop offset="0" stop-color={c.glow} stop-opacity="0.55" />
-          <stop offset="1" stop-color={c.glow} stop-opacity="0" />
-        </radialGradient>
-      </defs>
+    <>
+      <linearGradient id={ids.body} x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color={c.light} />
+        <stop offset="0.48" stop-color={c.main} />
+        <stop offset="1" stop-color={c.dark} />
+      </linearGradient>
+      <linearGradient id={ids.head} x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color={c.light} />
+        <stop offset="1" stop-color={c.main} />
+      </linearGradient>
+      <radialGradient id={ids.glow} cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color={c.glow} stop-opacity="0.55" />
+        <stop offset="1" stop-color={c.glow} stop-opacity="0" />
+      </radialGradient>
+    </>
+  );
+}
 
+/** Everything behind the face: shadow, aura, antenna, ears, head and its screen. */
+function Back() {
+  return (
+    <symbol id="vedrix-back" overflow="visible">
       <ellipse class="vedrix__shadow" cx={120} cy={221} rx={64} ry={10} fill="#05030f" opacity={0.45} />
-      <circle class="vedrix__aura" cx={120} cy={118} r={105} fill={`url(#${ids.glow})`} opacity={0.35} />
+      <circle class="vedrix__aura" cx={120} cy={118} r={105} style={{ fill: 'var(--vx-glow-fill)' }} opacity={0.35} />
 
-      <line x1={120} y1={44} x2={120} y2={26} stroke={c.dark} stroke-width={5} stroke-linecap="round" />
-      <circle class="vedrix__bulb" cx={120} cy={21} r={8} fill={c.glow} />
+      <line x1={120} y1={44} x2={120} y2={26} style={OUTLINE} stroke-width={5} stroke-linecap="round" />
+      <circle class="vedrix__bulb" cx={120} cy={21} r={8} style={GLOW} />
       <circle cx={117.5} cy={18.5} r={2.4} fill="#ffffff" opacity={0.85} />
 
-      <rect x={51} y={64} width={18} height={36} rx={9} fill={c.main} stroke={c.dark} stroke-width={2.5} />
-      <rect x={171} y={64} width={18} height={36} rx={9} fill={c.main} stroke={c.dark} stroke-width={2.5} />
-      <rect x={56} y={74} width={5} height={16} rx={2.5} fill={c.glow} opacity={0.8} />
-      <rect x={179} y={74} width={5} height={16} rx={2.5} fill={c.glow} opacity={0.8} />
+      <rect x={51} y={64} width={18} height={36} rx={9} style={{ ...MAIN, ...OUTLINE }} stroke-width={2.5} />
+      <rect x={171} y={64} width={18} height={36} rx={9} style={{ ...MAIN, ...OUTLINE }} stroke-width={2.5} />
+      <rect x={56} y={74} width={5} height={16} rx={2.5} style={GLOW} opacity={0.8} />
+      <rect x={179} y={74} width={5} height={16} rx={2.5} style={GLOW} opacity={0.8} />
 
-      <rect class="vedrix__head" x={62} y={40} width={116} height={94} rx={37} fill={`url(#${ids.head})`} stroke={c.dark} stroke-width={3} />
+      <rect class="vedrix__head" x={62} y={40} width={116} height={94} rx={37} style={{ fill: 'var(--vx-head-fill)', ...OUTLINE }} stroke-width={3} />
       <rect x={72} y={47} width={40} height={12} rx={6} fill="#ffffff" opacity={0.25} />
-      <rect
-        class="vedrix__screen"
-        x={76}
-        y={53}
-        width={88}
-        height={68}
-        rx={29}
-        fill={c.screen}
-        stroke="#ffffff"
-        stroke-opacity={0.1}
-        stroke-width={2}
-      />
+      <rect class="vedrix__screen" x={76} y={53} width={88} height={68} rx={29} style={SCREEN} stroke="#ffffff" stroke-opacity={0.1} stroke-width={2} />
+    </symbol>
+  );
+}
 
-      <Face mood={mood} />
-
-      <ellipse cx={86} cy={101} rx={7} ry={4} fill="#f472b6" opacity={0.45} />
-      <ellipse cx={154} cy={101} rx={7} ry={4} fill="#f472b6" opacity={0.45} />
-
-      <Visor visor={visor} />
-
-      <g fill="none" stroke={c.dark} stroke-width={13} stroke-linecap="round">
+/** Arms, hands, body with its chest screen, and the wheels. */
+function Front() {
+  return (
+    <symbol id="vedrix-front" overflow="visible">
+      <g fill="none" style={OUTLINE} stroke-width={13} stroke-linecap="round">
         <path d="M72 144C55 147 47 157 48 171" />
         <path d="M168 144C185 147 193 157 192 171" />
       </g>
-      <circle cx={47} cy={173} r={9} fill={c.light} stroke={c.dark} stroke-width={2.5} />
-      <circle cx={193} cy={173} r={9} fill={c.light} stroke={c.dark} stroke-width={2.5} />
+      <circle cx={47} cy={173} r={9} style={{ fill: 'var(--vx-light)', ...OUTLINE }} stroke-width={2.5} />
+      <circle cx={193} cy={173} r={9} style={{ fill: 'var(--vx-light)', ...OUTLINE }} stroke-width={2.5} />
 
-      <rect class="vedrix__body" x={72} y={126} width={96} height={66} rx={30} fill={`url(#${ids.body})`} stroke={c.dark} stroke-width={3} />
-      <rect
-        x={96}
-        y={145}
-        width={48}
-        height={32}
-        rx={16}
-        fill={c.screen}
-        stroke="#ffffff"
-        stroke-opacity={0.12}
-        stroke-width={2}
-      />
-      <polyline
-        points="108,160 114,166 127,152"
-        fill="none"
-        stroke="#34d399"
-        stroke-width={4.5}
-        stroke-linecap="round"
-        stroke-linejoin="round"
-      />
-      <circle cx={157} cy={141} r={3.4} fill={c.glow} />
+      <rect class="vedrix__body" x={72} y={126} width={96} height={66} rx={30} style={{ fill: 'var(--vx-body-fill)', ...OUTLINE }} stroke-width={3} />
+      <rect x={96} y={145} width={48} height={32} rx={16} style={SCREEN} stroke="#ffffff" stroke-opacity={0.12} stroke-width={2} />
+      <polyline points="108,160 114,166 127,152" fill="none" stroke="#34d399" stroke-width={4.5} stroke-linecap="round" stroke-linejoin="round" />
+      <circle cx={157} cy={141} r={3.4} style={GLOW} />
       <circle cx={84} cy={141} r={3.4} fill="#f472b6" opacity={0.9} />
 
       <rect x={66} y={187} width={44} height={23} rx={11.5} fill="#191338" stroke="#4c3f8f" stroke-width={2} />
@@ -145,8 +112,69 @@ export function RobotMascot({
         <line x1={70} y1={192} x2={106} y2={192} />
         <line x1={134} y1={192} x2={170} y2={192} />
       </g>
+    </symbol>
+  );
+}
 
-      <Sticker sticker={sticker} />
+/** The face of a mood, with the cheeks, which every face shares. */
+function FaceLayer({ mood }: { mood: MascotMood }) {
+  return (
+    <symbol id={`vedrix-face-${mood}`} overflow="visible">
+      {FACE_DRAWINGS[mood]()}
+      <ellipse cx={86} cy={101} rx={7} ry={4} fill="#f472b6" opacity={0.45} />
+      <ellipse cx={154} cy={101} rx={7} ry={4} fill="#f472b6" opacity={0.45} />
+    </symbol>
+  );
+}
+
+/** Vedrix, drawn in a 240-unit square scaled to `size`. It reads no game state. */
+export function RobotMascot({
+  size = 200,
+  mood = 'happy',
+  theme = 'violet',
+  visor = 'visor-none',
+  sticker = 'sticker-none',
+  floating = false,
+  className = '',
+}: RobotMascotProps) {
+  const look = themeId(theme);
+  const face = faceMood(mood);
+  const visorShown = visorKey(visor);
+  const stickerShown = stickerKey(sticker);
+  const c = MASCOT_THEMES[look];
+  const ids = gradientIds(look);
+  const classes = ['vedrix', floating ? 'vedrix--floating' : '', className.trim()].filter(Boolean).join(' ');
+
+  useLayoutEffect(() => {
+    ensureSharedParts([
+      ['back', Back],
+      ['front', Front],
+      [`gradients-${look}`, () => <ThemeGradients theme={look} />],
+      [`face-${face}`, () => <FaceLayer mood={face} />],
+      ...(visorShown ? [[`visor-${visorShown}`, () => <symbol id={`vedrix-visor-${visorShown}`} overflow="visible">{VISOR_DRAWINGS[visorShown]()}</symbol>] as const] : []),
+      ...(stickerShown ? [[`sticker-${stickerShown}`, () => <symbol id={`vedrix-sticker-${stickerShown}`} overflow="visible">{STICKER_DRAWINGS[stickerShown]()}</symbol>] as const] : []),
+    ]);
+  }, [look, face, visorShown, stickerShown]);
+
+  const colours = {
+    '--vx-main': c.main,
+    '--vx-light': c.light,
+    '--vx-dark': c.dark,
+    '--vx-glow': c.glow,
+    '--vx-screen': c.screen,
+    '--vx-head-fill': `url(#${ids.head})`,
+    '--vx-body-fill': `url(#${ids.body})`,
+    '--vx-glow-fill': `url(#${ids.glow})`,
+  };
+
+  return (
+    <svg class={classes} width={size} height={size} viewBox="0 0 240 240" overflow="visible" role="img" aria-label={MASCOT_NAME} style={colours}>
+      <title>{MASCOT_NAME}</title>
+      <use href="#vedrix-back" />
+      <use class={`vedrix__face vedrix__face--${face}`} href={`#vedrix-face-${face}`} />
+      {visorShown && <use class={`vedrix__visor vedrix__visor--${visorShown}`} href={`#vedrix-visor-${visorShown}`} />}
+      <use class="vedrix__front" href="#vedrix-front" />
+      {stickerShown && <use class={`vedrix__sticker vedrix__sticker--${stickerShown}`} href={`#vedrix-sticker-${stickerShown}`} />}
     </svg>
   );
 }

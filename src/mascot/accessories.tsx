@@ -23,9 +23,9 @@ const LEFT_LENS_STAR = [
 
 const lensStar = (dx: number) => LEFT_LENS_STAR.map(([x, y]) => `${x + dx},${y}`).join(' ');
 
-const VISORS: Record<VisorKey, () => VNode> = {
+export const VISOR_DRAWINGS: Record<VisorKey, () => VNode> = {
   neon: () => (
-    <g class="vedrix__visor vedrix__visor--neon">
+    <g>
       <rect x={82} y={65} width={76} height={30} rx={15} fill="#22d3ee" fill-opacity={0.14} stroke="#22d3ee" stroke-width={2.5} />
       <line x1={88} y1={74} x2={152} y2={74} stroke="#a5f3fc" stroke-width={2} stroke-linecap="round" opacity={0.7} />
       <line x1={86} y1={69} x2={150} y2={91} stroke="#22d3ee" stroke-width={1.5} opacity={0.45} />
@@ -33,7 +33,7 @@ const VISORS: Record<VisorKey, () => VNode> = {
     </g>
   ),
   vr: () => (
-    <g class="vedrix__visor vedrix__visor--vr">
+    <g>
       <line x1={62} y1={72} x2={82} y2={72} stroke="#334155" stroke-width={7} stroke-linecap="round" />
       <line x1={158} y1={72} x2={178} y2={72} stroke="#334155" stroke-width={7} stroke-linecap="round" />
       <rect x={78} y={59} width={84} height={42} rx={17} fill="#111c3f" stroke="#22d3ee" stroke-width={3} />
@@ -46,7 +46,7 @@ const VISORS: Record<VisorKey, () => VNode> = {
     </g>
   ),
   star: () => (
-    <g class="vedrix__visor vedrix__visor--star">
+    <g>
       <rect x={83} y={68} width={33} height={23} rx={9} fill="#fbbf24" fill-opacity={0.92} stroke="#b45309" stroke-width={2} />
       <rect x={124} y={68} width={33} height={23} rx={9} fill="#fbbf24" fill-opacity={0.92} stroke="#b45309" stroke-width={2} />
       <line x1={116} y1={77} x2={124} y2={77} stroke="#b45309" stroke-width={4} stroke-linecap="round" />
@@ -55,7 +55,7 @@ const VISORS: Record<VisorKey, () => VNode> = {
     </g>
   ),
   cyber: () => (
-    <g class="vedrix__visor vedrix__visor--cyber">
+    <g>
       <polygon points="78,66 162,66 155,98 85,98" fill="#8b5cf6" fill-opacity={0.24} stroke="#a78bfa" stroke-width={2.5} />
       <g stroke="#c4b5fd" stroke-width={2} stroke-linecap="round" opacity={0.8}>
         <line x1={86} y1={76} x2={114} y2={76} />
@@ -69,9 +69,9 @@ const VISORS: Record<VisorKey, () => VNode> = {
   ),
 };
 
-const STICKERS: Record<StickerKey, () => VNode> = {
+export const STICKER_DRAWINGS: Record<StickerKey, () => VNode> = {
   check: () => (
-    <g class="vedrix__sticker vedrix__sticker--check">
+    <g>
       <circle cx={162} cy={150} r={13} fill="#34d399" stroke="#065f46" stroke-width={2} />
       <polyline
         points="156,150 160.5,154.5 168,146"
@@ -84,7 +84,7 @@ const STICKERS: Record<StickerKey, () => VNode> = {
     </g>
   ),
   heart: () => (
-    <g class="vedrix__sticker vedrix__sticker--heart">
+    <g>
       <path
         d="M166 142C162 137 154 140 154 146C154 151 161 155 166 159C171 155 178 151 178 146C178 140 170 137 166 142Z"
         fill="#f472b6"
@@ -94,7 +94,7 @@ const STICKERS: Record<StickerKey, () => VNode> = {
     </g>
   ),
   bolt: () => (
-    <g class="vedrix__sticker vedrix__sticker--bolt">
+    <g>
       <polygon
         points="164,137 152,155 161,155 157,170 172,150 163,150"
         fill="#fbbf24"
@@ -105,7 +105,7 @@ const STICKERS: Record<StickerKey, () => VNode> = {
     </g>
   ),
   crown: () => (
-    <g class="vedrix__sticker vedrix__sticker--crown" transform="translate(151 30) rotate(12)">
+    <g transform="translate(151 30) rotate(12)">
       <polygon
         points="0,14 2,1 10,8 16,-2 22,8 30,1 32,14"
         fill="#fbbf24"
@@ -123,12 +123,14 @@ export function accessoryKey(id: string, prefix: 'visor-' | 'sticker-'): string 
   return id.replace(prefix, '');
 }
 
-export function Visor({ visor }: { visor: string }) {
+/** The visor drawn for an item id, or null for none and for anything unknown. */
+export function visorKey(visor: string): VisorKey | null {
   const key = accessoryKey(visor, 'visor-');
-  return Object.hasOwn(VISORS, key) ? VISORS[key as VisorKey]() : null;
+  return Object.hasOwn(VISOR_DRAWINGS, key) ? (key as VisorKey) : null;
 }
 
-export function Sticker({ sticker }: { sticker: string }) {
+/** The sticker drawn for an item id, or null for none and for anything unknown. */
+export function stickerKey(sticker: string): StickerKey | null {
   const key = accessoryKey(sticker, 'sticker-');
-  return Object.hasOwn(STICKERS, key) ? STICKERS[key as StickerKey]() : null;
+  return Object.hasOwn(STICKER_DRAWINGS, key) ? (key as StickerKey) : null;
 }

@@ -22,23 +22,24 @@ function Line({ d, width }: { d: string; width: number }) {
 
 const SMILE = 'M105 103Q120 114 135 103';
 
-const FACES: Record<MascotMood, () => VNode> = {
+/** Each expression, with the cheeks it shares, as the shared definitions draw it once. */
+export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
   happy: () => (
-    <g class="vedrix__face vedrix__face--happy">
+    <g>
       <Eye x={101} y={80} r={13.5} pupil={[101, 82, 6.4]} glint={[103.4, 79, 2.2]} />
       <Eye x={139} y={80} r={13.5} pupil={[139, 82, 6.4]} glint={[141.4, 79, 2.2]} />
       <Line d={SMILE} width={4.5} />
     </g>
   ),
   wink: () => (
-    <g class="vedrix__face vedrix__face--wink">
+    <g>
       <Eye x={101} y={80} r={13.5} pupil={[103.5, 82, 6.4]} glint={[105.8, 79, 2.1]} />
       <Line d="M131 80Q139 72 147 80" width={4.5} />
       <Line d={SMILE} width={4.5} />
     </g>
   ),
   proud: () => (
-    <g class="vedrix__face vedrix__face--proud">
+    <g>
       <Line d="M91 83Q101 72 111 83" width={5} />
       <Line d="M129 83Q139 72 149 83" width={5} />
       <Line d="M102 102Q120 116 138 102" width={4.5} />
@@ -55,14 +56,14 @@ const FACES: Record<MascotMood, () => VNode> = {
     </g>
   ),
   wow: () => (
-    <g class="vedrix__face vedrix__face--wow">
+    <g>
       <Eye x={101} y={80} r={15.5} pupil={[101, 81, 7.5]} glint={[104, 77, 2.8]} />
       <Eye x={139} y={80} r={15.5} pupil={[139, 81, 7.5]} glint={[142, 77, 2.8]} />
       <ellipse cx={120} cy={106} rx={7.5} ry={9} fill="#082f49" stroke={LINE} stroke-width={2.5} />
     </g>
   ),
   sad: () => (
-    <g class="vedrix__face vedrix__face--sad">
+    <g>
       <Eye x={101} y={82} r={13} pupil={[101, 86, 6]} glint={[103, 83, 2]} />
       <Eye x={139} y={82} r={13} pupil={[139, 86, 6]} glint={[141, 83, 2]} />
       <Line d="M108 112Q120 102 132 112" width={4} />
@@ -71,7 +72,7 @@ const FACES: Record<MascotMood, () => VNode> = {
     </g>
   ),
   curious: () => (
-    <g class="vedrix__face vedrix__face--curious">
+    <g>
       <Eye x={101} y={79} r={13.5} pupil={[104.5, 78, 6.4]} glint={[106.8, 75, 2.1]} />
       <Eye x={139} y={79} r={13.5} pupil={[142.5, 78, 6.4]} glint={[144.8, 75, 2.1]} />
       <Line d="M108 106Q118 111 128 107" width={4.5} />
@@ -80,8 +81,7 @@ const FACES: Record<MascotMood, () => VNode> = {
   ),
 };
 
-/** The expression for a mood; any other mood smiles. */
-export function Face({ mood }: { mood: string }) {
-  const draw = Object.hasOwn(FACES, mood) ? FACES[mood as MascotMood] : FACES.happy;
-  return draw();
+/** The mood drawn for a name; any other mood smiles. */
+export function faceMood(mood: string): MascotMood {
+  return Object.hasOwn(FACE_DRAWINGS, mood) ? (mood as MascotMood) : 'happy';
 }
