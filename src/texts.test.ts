@@ -6,6 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { BADGES } from './core/badges';
+import { LEVELS } from './core/levels';
 
 const SRC = join(__dirname);
 
@@ -162,6 +164,16 @@ describe('the texts of the game', () => {
     for (const known of ['Troppi sospetti: era affidabile.', 'Il premio che non hai mai vinto', 'Badge sbloccato: {}', 'Ti {} {} per la streak']) {
       expect(all).toContain(known);
     }
+  });
+});
+
+describe("the player's own titles", () => {
+  // A level title or a badge names the player: it takes a noun that fits everyone.
+  const ROLE_IN_THE_MASCULINE = /\b(novizi[oi]|guardian[oi]|cacciator[ei]|mentor[ei]|alleat[oi]|campion[ei]|espert[oi]|sicur[oi]|ero[ei])\b/i;
+
+  it('fit every player, whoever they are', () => {
+    const titles = [...LEVELS.map((level) => level.title), ...BADGES.map((badge) => badge.name)];
+    expect(titles.filter((title) => ROLE_IN_THE_MASCULINE.test(title))).toEqual([]);
   });
 });
 

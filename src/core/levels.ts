@@ -18,15 +18,15 @@ export interface LevelInfo {
 }
 
 export const LEVELS: readonly { level: number; minXp: number; title: string }[] = [
-  { level: 1, minXp: 0, title: 'Novizio Digitale' },
+  { level: 1, minXp: 0, title: 'Recluta Digitale' },
   { level: 2, minXp: 100, title: 'Occhio Svegliato' },
   { level: 3, minXp: 250, title: 'Detective del Feed' },
   { level: 4, minXp: 450, title: 'Fact-Checker' },
-  { level: 5, minXp: 700, title: 'Guardiano Digitale' },
-  { level: 6, minXp: 1000, title: 'Cacciatore di Bufale' },
-  { level: 7, minXp: 1400, title: 'Mentore della Classe' },
+  { level: 5, minXp: 700, title: 'Sentinella Digitale' },
+  { level: 6, minXp: 1000, title: 'Incubo delle Bufale' },
+  { level: 7, minXp: 1400, title: 'Guida della Classe' },
   { level: 8, minXp: 1900, title: 'Leggenda di Vedrix' },
-  { level: 9, minXp: 2500, title: 'Eroe del Web' },
+  { level: 9, minXp: 2500, title: 'Mito del Web' },
 ];
 
 /** The highest level there is. */

@@ -6,15 +6,15 @@ import { SAVE_FAILED_NOTICE, type GameSnapshot, type StoreContext } from './stor
 
 describe('levelFor', () => {
   it.each([
-    [0, 1, 'Novizio Digitale', 0, 100, 0],
-    [99, 1, 'Novizio Digitale', 0, 100, 99],
+    [0, 1, 'Recluta Digitale', 0, 100, 0],
+    [99, 1, 'Recluta Digitale', 0, 100, 99],
     [100, 2, 'Occhio Svegliato', 100, 250, 0],
     [175, 2, 'Occhio Svegliato', 100, 250, 50],
     [251, 3, 'Detective del Feed', 250, 450, 1], // 0.5 % rounds up
-    [2500, 9, 'Eroe del Web', 2500, 3000, 0],
-    [2750, 9, 'Eroe del Web', 2500, 3000, 50],
-    [3000, 9, 'Eroe del Web', 2500, 3000, 100],
-    [99999, 9, 'Eroe del Web', 2500, 3000, 100],
+    [2500, 9, 'Mito del Web', 2500, 3000, 0],
+    [2750, 9, 'Mito del Web', 2500, 3000, 50],
+    [3000, 9, 'Mito del Web', 2500, 3000, 100],
+    [99999, 9, 'Mito del Web', 2500, 3000, 100],
   ])('%i XP is level %i', (xp, level, title, currentMin, nextMin, progress) => {
     expect(levelFor(xp)).toEqual({ level, title, currentMin, nextMin, progress });
   });

@@ -222,7 +222,7 @@ describe('finishDM', () => {
     const result = t.game.finishDM(scenario('codice'), 2);
 
     expect(result.newBadges).toEqual(['dm-guardian']);
-    expect(events()).toEqual(['notice:Badge sbloccato: Guardiano dei DM', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
+    expect(events()).toEqual(['notice:Badge sbloccato: Sentinella dei DM', 'cue:level', 'notice:Livello 2!', 'cue:reward']);
     expect(t.game.state.badges).toEqual(['dm-guardian']);
     expect(t.storedRecord()).toEqual(t.game.state);
   });

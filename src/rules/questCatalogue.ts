@@ -352,10 +352,10 @@ export const QUESTS: readonly Quest[] = [
   }),
   quest({
     id: 'bullismo',
-    title: 'Super Alleato',
+    title: 'Mano Amica',
     icon: '💜',
     tagline: 'Online e offline, si sta insieme',
-    description: 'Quando qualcuno viene preso di mira, anche un piccolo gesto fa la differenza. Scopri come essere un alleato.',
+    description: 'Quando qualcuno viene preso di mira, anche un piccolo gesto fa la differenza. Scopri come stare dalla parte di chi ne ha bisogno.',
     color: 'pink',
     xp: 55,
     coins: 40,

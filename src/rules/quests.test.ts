@@ -34,7 +34,7 @@ describe('quest catalogue', () => {
     ['password', 'Password Forti', '🔑', 'La chiave del tuo castello', 'cyan', 4, 60, 40, 1, 'password-pro', 5, 1],
     ['privacy', 'Privacy Master', '🛡\u{FE0F}', 'Quello che pubblichi resta', 'blue', 5, 65, 45, 1, 'privacy-hero', 5, 4],
     ['fake-news', 'Fake News Detective', '🔍', 'Non tutto ciò che leggi è vero', 'violet', 4, 75, 50, 2, 'fake-news-detective', 5, 2],
-    ['bullismo', 'Super Alleato', '💜', 'Online e offline, si sta insieme', 'pink', 3, 55, 40, 1, 'alleato', 4, 2],
+    ['bullismo', 'Mano Amica', '💜', 'Online e offline, si sta insieme', 'pink', 3, 55, 40, 1, 'alleato', 4, 2],
     ['truffe', 'Shopping Sicuro', '🛍\u{FE0F}', 'Affari veri o trappole?', 'green', 5, 60, 45, 1, 'cacciatore-affari', 5, 3],
     ['deepfake', 'AI Detective', '🤖', "Occhio all'immagine", 'cyan', 4, 70, 50, 1, 'ai-detector', 4, 3],
     ['gaming', 'Trappole nei Giochi', '🎮', 'Vinci senza farti fregare', 'pink', 4, 65, 45, 1, 'gamer-sicuro', 5, 3],
@@ -388,14 +388,14 @@ describe('finishQuest', () => {
       newBadges: ['alleato', 'campione-settimana', 'leggenda'],
     });
     expect(log).toEqual([
-      'Badge sbloccato: Super Alleato',
-      'Badge sbloccato: Streak da Campione',
+      'Badge sbloccato: Mano Amica',
+      'Badge sbloccato: Streak da Record',
       'Badge sbloccato: Leggenda di Vedrix',
       'Livello 5!',
       'Streak di 3 giorni! 🔥',
     ]);
     expect(t.noticeTitles()).toEqual(['Badge sbloccato: Leggenda di Vedrix', 'Livello 5!', 'Streak di 3 giorni! 🔥']);
-    expect(t.game.toasts[1]!.message).toBe('Nuovo titolo: Guardiano Digitale');
+    expect(t.game.toasts[1]!.message).toBe('Nuovo titolo: Sentinella Digitale');
     expect(t.cues).toEqual(['level', 'reward']);
     expect(t.game.state.badges).toEqual(['phishing-pro', 'privacy-hero', 'alleato', 'campione-settimana', 'leggenda']);
     expectSaved(t);
@@ -451,7 +451,7 @@ describe('finishWeekly', () => {
     const t = weeklyStore();
     const virale = dossier('w-virale');
     expect(t.game.finishWeekly(virale, masteryNeeds(virale.questions.length)).newBadges).toEqual(['eroe-settimana']);
-    expect(t.noticeTitles()).toEqual(['Badge sbloccato: Eroe della Settimana', NOTICE.title]);
+    expect(t.noticeTitles()).toEqual(['Badge sbloccato: Stella della Settimana', NOTICE.title]);
   });
 
   it('publishes the week of each snapshot: a new dossier and an open week from Monday', () => {

@@ -124,7 +124,7 @@ describe('DmTrapScreen', () => {
     view.settle();
     await playRound(view, 'best');
     await playRound(view, 'best');
-    expect(within(result()!).getByText('🚪 Badge: Guardiano dei DM')).toBeInTheDocument();
+    expect(within(result()!).getByText('🚪 Badge: Sentinella dei DM')).toBeInTheDocument();
   });
 
   it('any contact, the open one included, restarts the chat without scoring it', async () => {

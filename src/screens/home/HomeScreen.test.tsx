@@ -47,14 +47,14 @@ describe('HomeScreen', () => {
 
     expect(screen.getByText('Mercoledì 5 marzo · La tua palestra digitale')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeInTheDocument();
-    expect(screen.getByText('LIVELLO 1 · NOVIZIO DIGITALE')).toBeInTheDocument();
+    expect(screen.getByText('LIVELLO 1 · RECLUTA DIGITALE')).toBeInTheDocument();
     expect(screen.getByText('0/3 sfide di oggi')).toBeInTheDocument();
     expect(screen.getByText('100 XP al livello 2')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '0 giorni di fila' })).toHaveAttribute('title', 'Vai alle sfide quotidiane');
 
     const stats = within(screen.getByRole('list', { name: 'I tuoi numeri' })).getAllByRole('listitem');
     expect(stats.map((s) => s.textContent)).toEqual([
-      '1Livello attualeNovizio Digitale0 XP · 0%',
+      '1Livello attualeRecluta Digitale0 XP · 0%',
       'Monete80per la stanza di Vedrix',
       'Ingranaggi0accessori leggendari',
       'Streak0 giornirecord: 0',
@@ -120,7 +120,7 @@ describe('HomeScreen', () => {
     expect(weekly).toHaveTextContent('nuova sfida tra 1 giorno');
     expect(within(weekly).getByRole('button')).toHaveTextContent('✓ Completata');
     expect(screen.getByText('Domenica 9 marzo · La tua palestra digitale')).toBeInTheDocument();
-    expect(screen.getByText('LIVELLO 9 · EROE DEL WEB')).toBeInTheDocument();
+    expect(screen.getByText('LIVELLO 9 · MITO DEL WEB')).toBeInTheDocument();
     expect(screen.getByText('Livello massimo raggiunto')).toBeInTheDocument();
     expect(screen.queryByText(/livello 10/i)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Sei in 1ª posizione' })).toBeInTheDocument();

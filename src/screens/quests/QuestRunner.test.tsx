@@ -212,7 +212,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Ottimo lavoro!' })).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+160 XP', '+110 monete', '+3 ingranaggi']);
     expect(screen.getByText('🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'Nuovo badge sbloccato' })).toHaveTextContent('Eroe della Settimana');
+    expect(screen.getByRole('region', { name: 'Nuovo badge sbloccato' })).toHaveTextContent('Stella della Settimana');
     expect(t.storedRecord()?.weeklyDone).toEqual({ '2024-W01': 'w-virale' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));

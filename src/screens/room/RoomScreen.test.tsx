@@ -46,7 +46,7 @@ describe('RoomScreen on a new game', () => {
     expect(tile('Visore Neon, 80 monete, acquista')).toHaveAccessibleDescription('Una fascia luminosa per vedere oltre le bufale.');
     expect(within(tile('Visore VR, bloccato fino al livello 2')).getByText('Livello 2')).toBeInTheDocument();
     expect(loadout()).toEqual(['🕶️Nessun visore', '🎨Viola Classico', '⭐Nessun adesivo', '🪐Stanza Viola']);
-    expect(screen.getByText('VEDRIX · LIVELLO 1 · NOVIZIO DIGITALE')).toBeInTheDocument();
+    expect(screen.getByText('VEDRIX · LIVELLO 1 · RECLUTA DIGITALE')).toBeInTheDocument();
   });
 
   it.each(['Look casuale', 'Prova un look casuale'])('"%s" changes nothing with one item per category', async (button) => {
