@@ -143,6 +143,39 @@ test.describe('the Lens by touch on a phone', () => {
   });
 });
 
+/** Whether nothing lies over any corner of the element (inside its rounding) nor its middle. */
+const uncovered = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const points = [
+      [r.left + 10, r.top + 10],
+      [r.right - 10, r.top + 10],
+      [r.left + 10, r.bottom - 10],
+      [r.right - 10, r.bottom - 10],
+      [r.left + r.width / 2, r.top + r.height / 2],
+    ];
+    return points.every(([x, y]) => {
+      const top = document.elementFromPoint(x!, y!);
+      return top !== null && el.contains(top);
+    });
+  });
+
+test('at every width the tray and "Chiudi lente" stay clear of the bars and the assistant button', async ({ page }) => {
+  await openFeed(page);
+  const neve = card(page, 'neve');
+  for (const width of [320, 390, 700, 761, 800, 900, 961, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    await neve.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
+    await settled(neve);
+    // The card's top just on screen: the tray is held up at the bottom of the window.
+    await bringTo(page, (await neve.boundingBox())!.y, 300);
+    expect(await uncovered(neve.locator('.lens-tray')), `tray at ${width}`).toBe(true);
+    expect(await uncovered(neve.getByRole('button', { name: 'Chiudi lente' })), `close at ${width}`).toBe(true);
+    await neve.getByRole('button', { name: 'Chiudi lente' }).click();
+    await expect(neve.getByRole('application')).toHaveCount(0);
+  }
+});
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
