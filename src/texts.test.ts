@@ -56,6 +56,33 @@ function isErrorArgument(node: ts.Node): boolean {
   return !!call && ts.isNewExpression(call) && call.expression.getText() === 'Error';
 }
 
+/** `{n}`, `{`+${n}`}` or `<strong>{n}</strong>`: markup that ends with a figure. */
+function showsFigure(node: ts.JsxChild): boolean {
+  if (ts.isJsxExpression(node)) {
+    const value = node.expression;
+    if (!value) return false;
+    if (ts.isTemplateExpression(value)) return value.templateSpans.at(-1)!.literal.text === '';
+    return ts.isIdentifier(value) || ts.isPropertyAccessExpression(value) || ts.isElementAccessExpression(value) || ts.isBinaryExpression(value) || ts.isCallExpression(value);
+  }
+  return ts.isJsxElement(node) && node.children.length === 1 && showsFigure(node.children[0]!);
+}
+
+function leadingText(node: ts.JsxChild): string | null {
+  if (ts.isJsxText(node)) return node.text;
+  if (ts.isJsxElement(node) && node.children[0] && ts.isJsxText(node.children[0])) return node.children[0].text;
+  return null;
+}
+
+/** A figure in markup followed by words, as in `<strong>{streak}</strong> <span>giorni di fila</span>`. */
+function figuresBeforeWords(children: ts.NodeArray<ts.JsxChild>, where: (node: ts.Node) => string): Count[] {
+  const shown = children.filter((child) => !(ts.isJsxText(child) && child.text.trim() === ''));
+  return shown.flatMap((child, index) => {
+    const next = shown[index + 1];
+    const words = next && showsFigure(child) ? leadingText(next) : null;
+    return words === null ? [] : [{ where: where(next!), before: '', after: ` ${words.trimStart()}` }];
+  });
+}
+
 /** The texts of one source file, and each placeholder of its templates with the words around it. */
 function readTexts(fileName: string, source: string): { texts: Text[]; counts: Count[] } {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
@@ -75,6 +102,7 @@ function readTexts(fileName: string, source: string): { texts: Text[]; counts: C
         before = span.literal.text;
       }
     }
+    if (ts.isJsxElement(node) || ts.isJsxFragment(node)) counts.push(...figuresBeforeWords(node.children, where));
     ts.forEachChild(node, visit);
   };
   visit(file);
@@ -187,6 +215,8 @@ describe('the text rules', () => {
     ['straight quotes', `const a = 'Vedrix ora può fare "bip"!';`, 'quotation marks'],
     ['the ministry in short', "const a = 'Ministero Istruzione e Merito';", 'ministry'],
     ['a count put before a plural by hand', 'const a = `Ti mancano ${n} sfide per la streak`;', 'count before a plural'],
+    ['a figure in markup before a plural', 'const a = <p><strong>{streak}</strong> <span>giorni di fila</span></p>;', 'count before a plural'],
+    ['a figure before a plural for screen readers', 'const a = <li>{`+${coins}`}<span class="sr-only"> monete</span></li>;', 'count before a plural'],
   ])('catch %s', (_case, source, fault) => {
     expect(scan('fixture.tsx', source).join('\n')).toContain(fault);
   });

@@ -131,7 +131,7 @@ export function OnboardingScreen() {
           <div class="onboarding__visual" aria-hidden="true">
             <div class="onboarding__bubble">
               <strong>Ciao, sono Vedrix!</strong>
-              <span>Ti va di diventare detective del web? 🕵️</span>
+              <span>Ti va di diventare detective del web?&nbsp;🕵️</span>
             </div>
             <RobotMascot size={330} mood="happy" floating className="onboarding__robot" />
             {FLOATING_CARDS.map((card, index) => (

@@ -1,4 +1,5 @@
 import { useGame } from '../../core/GameProvider';
+import { byCount } from '../../core/plural';
 import { TOP_LEVEL, TOP_LEVEL_REACHED } from '../../core/levels';
 import { RobotMascot } from '../../mascot';
 import { Icon, PlayerAvatar } from '../widgets';
@@ -32,7 +33,7 @@ export function ProfileSummary() {
       <div class="profile-summary__streak">
         <Icon name="flame" size={22} />
         <strong class="profile-summary__streak-value">{state.streak}</strong>
-        <span>giorni di streak</span>
+        <span>{byCount(state.streak, 'giorno di streak', 'giorni di streak')}</span>
       </div>
     </section>
   );

@@ -1,4 +1,5 @@
 import { BADGES } from '../../core/badges';
+import { byCount } from '../../core/plural';
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
 import type { Equipped } from '../../core/state';
 import { Confetti, Icon } from '../../frame/widgets';
@@ -62,13 +63,13 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
         <li class="chip dm-chip dm-chip--coins">
           <Icon name="coin" size={16} />
           {` +${reward.coins}`}
-          <span class="sr-only"> monete</span>
+          <span class="sr-only">{` ${byCount(reward.coins, 'moneta', 'monete')}`}</span>
         </li>
         {reward.gears > 0 && (
           <li class="chip dm-chip dm-chip--gears">
             <Icon name="gear" size={16} />
             {` +${reward.gears}`}
-            <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>
+            <span class="sr-only">{` ${byCount(reward.gears, 'ingranaggio', 'ingranaggi')}`}</span>
           </li>
         )}
       </ul>

@@ -1,4 +1,5 @@
 import { useGame } from '../../core/GameProvider';
+import { byCount } from '../../core/plural';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import './FeedComplete.css';
@@ -40,7 +41,7 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
         <ul class="feed-complete__figures">
           <li>
             <strong class="feed-complete__figure--green">{feedCorrect}</strong>
-            <span>risposte corrette</span>
+            <span>{byCount(feedCorrect, 'risposta corretta', 'risposte corrette')}</span>
           </li>
           <li>
             <strong class="feed-complete__figure--amber">{feedTotal - feedCorrect}</strong>
@@ -48,7 +49,7 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
           </li>
           <li>
             <strong>{feedTotal}</strong>
-            <span>post valutati</span>
+            <span>{byCount(feedTotal, 'post valutato', 'post valutati')}</span>
           </li>
         </ul>
         <div class="feed-complete__actions">

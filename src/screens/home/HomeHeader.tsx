@@ -1,4 +1,5 @@
 import type { Page } from '../../frame/navigation';
+import { byCount } from '../../core/plural';
 import { Icon } from '../../frame/widgets';
 import './HomeHeader.css';
 
@@ -25,7 +26,7 @@ export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
           <Icon name="flame" size={24} />
         </span>
         <span class="home-streak__text">
-          <strong>{streak}</strong> <span>giorni di fila</span>
+          <strong>{streak}</strong> <span>{byCount(streak, 'giorno di fila', 'giorni di fila')}</span>
         </span>
       </button>
     </header>

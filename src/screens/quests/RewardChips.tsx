@@ -1,4 +1,5 @@
 import type { Reward } from '../../core/levels';
+import { byCount } from '../../core/plural';
 import { Icon } from '../../frame/widgets';
 import './RewardChips.css';
 
@@ -24,13 +25,13 @@ export function RewardChips({ reward, xp = true, alwaysGears = false, className 
       <li class="reward-chip reward-chip--coins">
         <Icon name="coin" size={15} />
         {`+${reward.coins}`}
-        <span class="sr-only"> monete</span>
+        <span class="sr-only">{` ${byCount(reward.coins, 'moneta', 'monete')}`}</span>
       </li>
       {(alwaysGears || reward.gears > 0) && (
         <li class="reward-chip reward-chip--gears">
           <Icon name="gear" size={15} />
           {`+${reward.gears}`}
-          <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>
+          <span class="sr-only">{` ${byCount(reward.gears, 'ingranaggio', 'ingranaggi')}`}</span>
         </li>
       )}
     </ul>

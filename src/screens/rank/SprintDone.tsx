@@ -1,6 +1,6 @@
 import { useGame } from '../../core/GameProvider';
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE } from '../../core/economy';
-import { countText } from '../../core/plural';
+import { byCount, countText } from '../../core/plural';
 import { discernment, fakesUnmaskedText, reliableRecognisedText, type DiscernmentCounts } from '../../rules/discernment';
 import { SPRINT_REVIEW_REWARD, type SprintResult } from '../../rules/sprint';
 import { Confetti, Icon } from '../../frame/widgets';
@@ -56,13 +56,13 @@ export function SprintDone({ score, headlineCount, result, tally, onRetry, onClo
         <li class="chip sprint-chip sprint-chip--coins">
           <Icon name="coin" size={16} />
           {` +${reward.coins}`}
-          <span class="sr-only"> monete</span>
+          <span class="sr-only">{` ${byCount(reward.coins, 'moneta', 'monete')}`}</span>
         </li>
         {reward.gears > 0 && (
           <li class="chip sprint-chip sprint-chip--gears">
             <Icon name="gear" size={16} />
             {` +${reward.gears}`}
-            <span class="sr-only">{reward.gears === 1 ? ' ingranaggio' : ' ingranaggi'}</span>
+            <span class="sr-only">{` ${byCount(reward.gears, 'ingranaggio', 'ingranaggi')}`}</span>
           </li>
         )}
       </ul>

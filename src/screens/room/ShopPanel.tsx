@@ -1,4 +1,5 @@
 import { useRef } from 'preact/hooks';
+import { byCount } from '../../core/plural';
 import type { GameState } from '../../core/state';
 import { Icon } from '../../frame/widgets';
 import { canAfford, isLocked, isWorn, type ShopCategory, type ShopItem } from '../../rules/shop';
@@ -61,11 +62,11 @@ export function ShopPanel({ state, tab, onTab, onChoose }: ShopPanelProps) {
         <p class="shop-panel__wallet">
           <span class="shop-panel__coins">
             <Icon name="coin" size={16} /> {state.coins}
-            <span class="sr-only"> monete</span>
+            <span class="sr-only">{` ${byCount(state.coins, 'moneta', 'monete')}`}</span>
           </span>
           <span class="shop-panel__gears">
             <Icon name="gear" size={16} /> {state.gears}
-            <span class="sr-only"> ingranaggi</span>
+            <span class="sr-only">{` ${byCount(state.gears, 'ingranaggio', 'ingranaggi')}`}</span>
           </span>
         </p>
       </div>

@@ -1,3 +1,4 @@
+import { coinsText, gearsText } from '../../core/economy';
 import { Icon } from '../../frame/widgets';
 import { mascotTheme } from '../../mascot';
 import type { ShopItem } from '../../rules/shop';
@@ -45,8 +46,7 @@ function Footer({ item, status }: { item: ShopItem; status: TileStatus }) {
 }
 
 function amount(price: number, currency: ShopItem['currency']): string {
-  if (currency === 'gears') return `${price} ${price === 1 ? 'ingranaggio' : 'ingranaggi'}`;
-  return `${price} ${price === 1 ? 'moneta' : 'monete'}`;
+  return currency === 'gears' ? gearsText(price) : coinsText(price);
 }
 
 /**
