@@ -12,17 +12,32 @@ export interface PlayLease {
 
 const LOCK_NAME = 'vedrix:play';
 
-/** Web Locks: a held lock is the right to play, and stealing it is the take-over. */
+/**
+ * Web Locks: a held lock is the right to play, and stealing it is the take-over. A tab that
+ * waits also queues for the lock, so it plays on by itself once the playing tab is closed.
+ */
 function lockLease(locks: LockManager): PlayLease {
   let listener: (playing: boolean) => void = () => undefined;
   let release: (() => void) | null = null;
+  let queued = false;
   let stopped = false;
 
-  function hold(options: LockOptions) {
+  const waiting = () => {
+    if (stopped) return;
+    listener(false);
+    if (!queued) {
+      queued = true;
+      hold({}, () => (queued = false));
+    }
+  };
+
+  function hold(options: LockOptions, granted: () => void = () => undefined) {
     locks
       .request(LOCK_NAME, options, (lock) => {
-        if (!lock || stopped) {
-          if (!stopped) listener(false);
+        granted();
+        if (stopped) return undefined;
+        if (!lock) {
+          waiting();
           return undefined;
         }
         listener(true);
@@ -31,7 +46,7 @@ function lockLease(locks: LockManager): PlayLease {
       // A lock taken from us ends here: another tab plays now.
       .catch(() => {
         release = null;
-        if (!stopped) listener(false);
+        waiting();
       });
   }
 

@@ -42,6 +42,12 @@ test.describe('two tabs on one record', () => {
     await second.getByRole('button', { name: 'Gioca qui' }).click();
     await expect(second.getByRole('textbox')).toBeVisible();
     expect(await saved(second)).toMatchObject({ name: '', xp: 0 });
+
+    // Closing the tab that plays lets the waiting one play on by itself.
+    await expect(notice(first)).toBeVisible();
+    await second.close();
+    await expect(notice(first)).toHaveCount(0);
+    await expect(first.getByRole('textbox')).toBeVisible();
   });
 });
 
