@@ -308,6 +308,8 @@ export interface LoadedRecord {
   found: 'nothing' | 'record' | 'unreadable';
   /** The loader gave a started game its missing friend code or alias, a change worth saving at once. */
   backfilled: boolean;
+  /** An unreadable text that the device would not let us copy aside: it must not be written over. */
+  uncopied?: boolean;
 }
 
 /**
@@ -324,12 +326,13 @@ export function loadRecord(storage: KeyValueStore, now: Date = new Date(), rando
   if (!stored || stored.trim() === '') return { state: defaultState(), found: 'nothing', backfilled: false };
   const parsed = parseRecordText(stored);
   if (!parsed) {
+    let copied = false;
     try {
-      if (storage.read(BACKUP_KEY) !== stored) storage.write(BACKUP_KEY, stored);
+      copied = storage.read(BACKUP_KEY) === stored || storage.write(BACKUP_KEY, stored);
     } catch {
-      // the device refuses even the copy: the original text stays in place until the next save
+      // the device refuses even the copy: the original text is then the only one
     }
-    return { state: defaultState(), found: 'unreadable', backfilled: false };
+    return { state: defaultState(), found: 'unreadable', backfilled: false, uncopied: !copied };
   }
   return { ...recordFrom(parsed, now, random), found: 'record' };
 }

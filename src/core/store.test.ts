@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStorage } from '../platform/storage';
 import { testStore } from './testing';
 import { levelFor, applyReward } from './levels';
 import { BACKUP_KEY, defaultState, STORAGE_KEY, type GameState } from './state';
@@ -87,6 +88,20 @@ describe('saving', () => {
     const repairable = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', coins: -5 } });
     expect(repairable.game.state.coins).toBe(0);
     expect(repairable.storage.writes).toBe(0);
+  });
+
+  it('never writes over an unreadable text it could not copy aside, until the player starts over', () => {
+    const cut = '{"name":"Ada","xp":42';
+    const storage = memoryStorage({ [STORAGE_KEY]: cut });
+    const write = storage.write;
+    storage.write = (key, text) => key !== BACKUP_KEY && write(key, text);
+    const t = testStore({ storage });
+    t.game.start('Bea');
+    expect(storage.read(STORAGE_KEY)).toBe(cut);
+    expect(t.noticeTitles()).toContain(SAVE_FAILED_NOTICE.title);
+    t.game.resetGame();
+    t.game.start('Bea');
+    expect(t.storedRecord()?.name).toBe('Bea');
   });
 
   it('keeps a friend code made at start-up at once, so it does not change at every start', () => {

@@ -109,9 +109,12 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   const listeners = new Set<() => void>();
   let snapshot: GameSnapshot;
   let saveFailureSaid = false;
+  // A text we could neither read nor copy aside is the only trace of an earlier game: the new
+  // one plays from memory (and says so) rather than write over it, until the player starts over.
+  let keepStoredText = loaded.uncopied === true;
 
   function publish(recordChanged: boolean) {
-    const saved = recordChanged ? saveState(platform.storage, current) : true;
+    const saved = recordChanged ? !keepStoredText && saveState(platform.storage, current) : true;
     snapshot = Object.freeze({
       ...members,
       state: current,
@@ -213,6 +216,7 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
       }
     },
     resetGame() {
+      keepStoredText = false;
       clearToasts();
       removeState(platform.storage);
       current = freezeRecord(defaultState());

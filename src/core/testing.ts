@@ -1,5 +1,5 @@
 // Test support: a store on fake device facilities, with every cue that sounded recorded.
-import { memoryStorage } from '../platform/storage';
+import { memoryStorage, type MemoryStorage } from '../platform/storage';
 import { systemClock } from '../platform/clock';
 import { manualTimers } from '../platform/timers';
 import { sequenceRandom, systemRandom, type RandomSource } from '../platform/random';
@@ -13,6 +13,8 @@ export interface TestStoreOptions<O extends OperationTable> {
   derive?: GameStoreOptions['derive'];
   random?: RandomSource | readonly number[];
   failingStorage?: boolean;
+  /** A device of the test's own, in place of one holding `stored`. */
+  storage?: MemoryStorage;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -20,7 +22,7 @@ export function testStore<O extends OperationTable = {}>(options: TestStoreOptio
   const { stored } = options;
   const initial: Record<string, string> =
     stored === undefined ? {} : { [STORAGE_KEY]: typeof stored === 'string' ? stored : JSON.stringify({ ...defaultState(), ...stored }) };
-  const storage = memoryStorage(initial, { failing: options.failingStorage ?? false });
+  const storage = options.storage ?? memoryStorage(initial, { failing: options.failingStorage ?? false });
   const timers = manualTimers();
   const cues: string[] = [];
   const random = Array.isArray(options.random) ? sequenceRandom(options.random) : ((options.random as RandomSource | undefined) ?? systemRandom);
