@@ -19,7 +19,7 @@ describe('what fills the screen', () => {
     const { devices } = renderShell({ fragment: '#/rank' });
     expect(screen.getByRole('textbox', { name: /Come ti chiami/ })).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Apri Vedrix Assistant' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Chiedi a Vedrix' })).not.toBeInTheDocument();
     expect(devices.location.title).toBe('VEDRIX · Classifica di Classe');
   });
 
@@ -36,11 +36,12 @@ describe('what fills the screen', () => {
     expect(devices.location.scrolls).toBe(0);
   });
 
-  it('returns to the first-run screen when the game is reset', async () => {
-    const { t } = renderShell({ stored: STARTED });
+  it('returns to the first-run screen when the game is reset, at its top', async () => {
+    const { t, devices } = renderShell({ stored: STARTED });
     expect(mainNav()).toBeInTheDocument();
     act(() => t.game.resetGame());
     expect(screen.getByRole('textbox', { name: /Come ti chiami/ })).toBeInTheDocument();
+    expect(devices.location.scrolls).toBe(1);
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 });

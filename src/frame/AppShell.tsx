@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
 import { GameFrame } from './GameFrame';
@@ -32,6 +32,16 @@ function Shell({ screens }: { screens: ScreenMap }) {
   const { location, shell, timers } = useDevices();
   const [page, navigate] = useCurrentPage(location);
   useBackButton(shell, timers, page, navigate);
+
+  // The first-run screen and the game are different screens: whichever replaces the other
+  // starts at its top, however far the player had scrolled.
+  const started = state.name !== '';
+  const shownStarted = useRef(started);
+  useEffect(() => {
+    if (shownStarted.current === started) return;
+    shownStarted.current = started;
+    location.scrollToTop(true);
+  }, [started, location]);
 
   // The notice column keeps its place whichever screen fills the window, so the greeting
   // raised on the first-run screen stays up when the frame replaces it.

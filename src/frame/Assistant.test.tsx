@@ -7,7 +7,7 @@ import { renderShell, renderWithFrame, STARTED } from './testing';
 
 afterEach(() => act(() => cleanup()));
 
-const openButton = () => screen.getByRole('button', { name: 'Apri Vedrix Assistant' });
+const openButton = () => screen.getByRole('button', { name: 'Chiedi a Vedrix' });
 const panel = () => screen.getByRole('dialog', { name: 'Vedrix Assistant' });
 const bubbleText = () => panel().querySelector('.assistant__tip')?.textContent ?? '';
 const another = () => userEvent.click(within(panel()).getByRole('button', { name: 'Un altro consiglio' }));
@@ -29,6 +29,16 @@ describe('Assistant', () => {
     expect(bubbleText().startsWith(`Ciao Ada! ${lead} `)).toBe(true);
     expect(within(panel()).queryByRole('button', { name: 'Usa la Lente' }) !== null).toBe(hasLens);
     expect(within(panel()).getByRole('button', { name: 'Stanza di Vedrix' })).toBeInTheDocument();
+  });
+
+  it('closes on Escape from inside the panel and gives the focus back to its button', async () => {
+    renderWithFrame(<Assistant page="room" navigate={() => undefined} />);
+    await userEvent.click(openButton());
+    await userEvent.click(within(panel()).getByRole('button', { name: 'Un altro consiglio' }));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(openButton()).toHaveFocus();
+    expect(openButton()).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('greets a player without a name as "amico"', async () => {
@@ -77,11 +87,10 @@ describe('Assistant', () => {
     expect(bubbleText()).toBe(`Ciao Ada! Ricorda: ${tip}`);
   });
 
-  it('closes only through its own buttons', async () => {
+  it('closes through its own buttons and Escape, never through a press beside it', async () => {
     const { devices } = renderShell({ stored: STARTED, fragment: '#/home' });
     await userEvent.click(openButton());
     expect(panel()).toHaveFocus();
-    await userEvent.keyboard('{Escape}');
     fireEvent.pointerDown(document.body);
     await userEvent.click(screen.getByRole('heading', { level: 1 }));
     expect(panel()).toBeInTheDocument();

@@ -70,12 +70,21 @@ export function Assistant({ page, navigate }: AssistantProps) {
   };
 
   return (
-    <div class="assistant">
+    // Escape closes the panel while the keyboard is in it or on its button.
+    <div
+      class="assistant"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape' && open) {
+          event.stopPropagation();
+          close();
+        }
+      }}
+    >
       <button
         ref={buttonRef}
         type="button"
         class={open ? 'assistant__fab assistant__fab--open' : 'assistant__fab'}
-        aria-label={open ? 'Chiudi Vedrix Assistant' : 'Apri Vedrix Assistant'}
+        aria-label={open ? 'Chiudi Vedrix Assistant' : 'Chiedi a Vedrix'}
         aria-expanded={open}
         aria-controls={open ? 'assistant-panel' : undefined}
         onClick={toggle}
@@ -98,7 +107,7 @@ export function Assistant({ page, navigate }: AssistantProps) {
           aria-label="Vedrix Assistant"
           tabIndex={-1}
         >
-          <header class="assistant__header">
+          <div class="assistant__header">
             <span class="assistant__header-robot" aria-hidden="true">
               <RobotMascot size={54} mood="curious" />
             </span>
@@ -111,7 +120,7 @@ export function Assistant({ page, navigate }: AssistantProps) {
             <button type="button" class="assistant__close" aria-label="Chiudi assistente" onClick={close}>
               <Icon name="close" size={18} />
             </button>
-          </header>
+          </div>
 
           <div class="assistant__body">
             <div class="assistant__bubble">

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MASCOT_NAME, RobotMascot, type RobotMascotProps } from './RobotMascot';
+import { RobotMascot, type RobotMascotProps } from './RobotMascot';
 import { MASCOT_THEMES } from './themes';
 
 afterEach(cleanup);
@@ -31,10 +31,10 @@ const colours = (name: keyof typeof MASCOT_THEMES) => {
 const layers = (svg: SVGSVGElement) => Array.from(svg.querySelectorAll(':scope > use'), (use) => use.getAttribute('href'));
 
 describe('RobotMascot', () => {
-  it('is an image named and titled as Vedrix, square in a 240-unit space and never clipped', () => {
+  it('is decorative, hidden from assistive technology, square in a 240-unit space and never clipped', () => {
     const svg = draw({ size: 96 });
-    expect(screen.getByRole('img', { name: MASCOT_NAME })).toBe(svg);
-    expect(svg.querySelector('title')!.textContent).toBe(MASCOT_NAME);
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
     expect(svg).toHaveAttribute('width', '96');
     expect(svg).toHaveAttribute('height', '96');
     expect(svg).toHaveAttribute('viewBox', '0 0 240 240');

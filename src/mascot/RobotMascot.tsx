@@ -5,6 +5,7 @@ import { ensureSharedParts } from './sharedDefs';
 import { DEFAULT_MASCOT_THEME, MASCOT_THEMES, type MascotThemeId } from './themes';
 import './RobotMascot.css';
 
+/** The robot's full name, for a caller whose drawing stands for Vedrix without words beside it. */
 export const MASCOT_NAME = 'Vedrix, il robottino fact-checker';
 
 export interface RobotMascotProps {
@@ -168,8 +169,8 @@ export function RobotMascot({
   };
 
   return (
-    <svg class={classes} width={size} height={size} viewBox="0 0 240 240" overflow="visible" role="img" aria-label={MASCOT_NAME} style={colours}>
-      <title>{MASCOT_NAME}</title>
+    // Decoration throughout: the words beside the robot carry what matters.
+    <svg class={classes} width={size} height={size} viewBox="0 0 240 240" overflow="visible" aria-hidden="true" focusable="false" style={colours}>
       <use href="#vedrix-back" />
       <use class={`vedrix__face vedrix__face--${face}`} href={`#vedrix-face-${face}`} />
       {visorShown && <use class={`vedrix__visor vedrix__visor--${visorShown}`} href={`#vedrix-visor-${visorShown}`} />}

@@ -7,7 +7,8 @@ export interface LocationPort {
   /** Fragment changes made from outside (history navigation, a link); returns the unsubscribe. */
   onFragmentChange(listener: () => void): () => void;
   setTitle(title: string): void;
-  scrollToTop(): void;
+  /** Smoothly, unless told to jump or the device asks for less motion. */
+  scrollToTop(jump?: boolean): void;
 }
 
 /** Starts the game again from its files, as the browser's reload does; the record stays on the device. */
@@ -35,8 +36,9 @@ export function browserLocation(): LocationPort {
     setTitle(title) {
       document.title = title;
     },
-    scrollToTop() {
-      window.scrollTo({ top: 0, behavior: 'smooth' });
+    scrollToTop(jump = false) {
+      const still = jump || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'instant' : 'smooth' });
     },
   };
 }

@@ -193,7 +193,7 @@ test.describe('help when something frightens', () => {
     await openGame(page, '#/home', player());
     for (const id of ['home', 'feed', 'quests', 'chat', 'room', 'rank']) {
       await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
-      await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).click();
+      await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
       const panel = page.getByRole('dialog', { name: 'Vedrix Assistant' });
       await panel.getByRole('button', { name: 'Se qualcosa ti spaventa' }).click();
       const card = panel.getByRole('region', { name: 'Se qualcosa ti spaventa' });

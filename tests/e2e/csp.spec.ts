@@ -85,7 +85,7 @@ test('no page or dialog breaks the content policy', async ({ page, context }) =>
   await expect(sprint).toHaveCount(0);
 
   // The assistant, and the profile with a photo, the copy and the restore panel.
-  await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).click();
+  await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
   await page.getByRole('button', { name: 'Chiudi assistente' }).click();
   await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
   await page.locator('input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await picture(page) });

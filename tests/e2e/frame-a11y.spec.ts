@@ -1,5 +1,20 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, seriousViolations } from './support';
+import { openGame, seriousViolations, settleAnimations } from './support';
+
+/**
+ * Landmark, heading and naming faults that axe finds with its best-practice rules too, and
+ * with the check that a control's visible words are part of its name.
+ */
+async function structureFaults(page: Page) {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 const PAGE_IDS = ['home', 'feed', 'quests', 'chat', 'room', 'rank'] as const;
 
@@ -25,7 +40,7 @@ for (const width of [1280, 390]) {
 
     test('the open assistant and the open profile', async ({ page }) => {
       await openGame(page, '#/quests');
-      await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).click();
+      await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
       await expect(page.getByRole('dialog', { name: 'Vedrix Assistant' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Chiudi assistente' }).click();
@@ -36,6 +51,44 @@ for (const width of [1280, 390]) {
     });
   });
 }
+
+test.describe('landmarks, headings and names', () => {
+  for (const width of [390, 1280]) {
+    test(`every page and the frame's dialogs at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openGame(page, '#/home');
+      for (const id of PAGE_IDS) {
+        await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
+        await expect(page.locator(`main h1`)).toHaveCount(1);
+        expect(await structureFaults(page), id).toEqual([]);
+      }
+      await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
+      await expect(page.getByRole('dialog', { name: 'Vedrix Assistant' })).toBeVisible();
+      expect(await structureFaults(page), 'assistant').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Vedrix Assistant' })).toBeHidden();
+
+      await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
+      await expect(page.getByRole('dialog', { name: 'Il tuo profilo' })).toBeVisible();
+      expect(await structureFaults(page), 'profile').toEqual([]);
+      // Only the dialog is live: the page behind it is inert.
+      expect(await page.evaluate(() => document.querySelector('.frame')?.closest('[inert]') !== null)).toBe(true);
+      await page.keyboard.press('Escape');
+      expect(await page.evaluate(() => document.querySelector('[inert]'))).toBeNull();
+    });
+  }
+
+  test('the quest runner and the class sprint', async ({ page }) => {
+    await openGame(page, '#/quests');
+    await page.locator('article[data-quest]').first().getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await structureFaults(page), 'runner').toEqual([]);
+    await page.evaluate(() => (location.hash = '#/rank'));
+    await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sfida di classe' })).toBeVisible();
+    expect(await structureFaults(page), 'sprint').toEqual([]);
+  });
+});
 
 /** The focused element and whether something draws its focus: an outline or a ring. */
 const focused = (page: Page) =>
@@ -106,7 +159,7 @@ test.describe('keyboard only', () => {
 
   test('opens the assistant from the keyboard and moves the focus into it', async ({ page }) => {
     await openGame(page);
-    await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).focus();
+    await page.getByRole('button', { name: 'Chiedi a Vedrix' }).focus();
     await expect(page.getByText('Chiedi a Vedrix')).toBeVisible();
     await page.keyboard.press('Enter');
     const panel = page.getByRole('dialog', { name: 'Vedrix Assistant' });
@@ -115,6 +168,6 @@ test.describe('keyboard only', () => {
     await expect(panel.getByRole('button', { name: 'Chiudi assistente' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(panel).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Apri Vedrix Assistant' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Chiedi a Vedrix' })).toBeFocused();
   });
 });

@@ -153,7 +153,7 @@ test.describe('layout widths', () => {
         await expect(page.locator(selector).first(), `${item} at ${row.width}`)[expected ? 'toBeVisible' : 'toBeHidden']();
       }
       expect(await noHorizontalOverflow(page)).toBe(true);
-      await page.getByRole('button', { name: 'Apri Vedrix Assistant' }).click();
+      await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
       expect(await noHorizontalOverflow(page)).toBe(true);
       await page.getByRole('button', { name: 'Chiudi assistente' }).click();
       await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();

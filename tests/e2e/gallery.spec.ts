@@ -53,7 +53,7 @@ for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 900 });
     await openGallery(page);
 
-    await expect(page.getByRole('img', { name: 'Vedrix, il robottino fact-checker' })).toHaveCount(30 + 5 + 5 + 2);
+    await expect(page.locator('svg.vedrix[aria-hidden="true"]')).toHaveCount(30 + 5 + 5 + 2);
     await expect(page.locator('.gallery__icons li')).toHaveCount(35);
     await expect(page.locator('.toast')).toHaveCount(4);
     expect(await page.evaluate(() => document.fonts.check('600 16px Fredoka') && document.fonts.check('16px Nunito'))).toBe(true);

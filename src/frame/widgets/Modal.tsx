@@ -55,14 +55,15 @@ export function Modal({ open, onClose, title, subtitle, wide = false, className 
           <Icon name="close" size={20} />
         </button>
         {(hasTitle || hasSubtitle) && (
-          <header class="modal__header">
+          // A plain block: a dialog's own top is no banner of the page.
+          <div class="modal__header">
             {hasTitle && (
               <h2 id={titleId} class="modal__title">
                 {title}
               </h2>
             )}
             {hasSubtitle && <p class="modal__subtitle">{subtitle}</p>}
-          </header>
+          </div>
         )}
         {children}
       </div>

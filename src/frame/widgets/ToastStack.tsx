@@ -10,7 +10,7 @@ import './ToastStack.css';
 export function ToastStack() {
   const { toasts, dismissToast } = useGame();
   return createPortal(
-    <div class="toast-stack" role="log" aria-live="polite" aria-atomic="false" aria-relevant="additions" aria-label="Notifiche">
+    <div class="toast-stack" data-above-dialogs role="log" aria-live="polite" aria-atomic="false" aria-relevant="additions" aria-label="Notifiche">
       {toasts.map((toast) => (
         <div key={toast.id} class={`toast toast--${toast.tone ?? 'default'}`}>
           <span class="toast__icon" aria-hidden="true">

@@ -41,3 +41,32 @@ describe('useDialogBehaviour', () => {
     expect(screen.getByRole('button', { name: expected })).toHaveFocus();
   });
 });
+
+describe('the page behind an open dialog', () => {
+  it('is inert while the dialog is open, except the layers above dialogs, and comes back whole', () => {
+    function Page({ open }: { open: boolean }) {
+      return (
+        <div>
+          <nav>
+            <button>Menu</button>
+          </nav>
+          <section>
+            <button>Prima</button>
+            {open && <Sheet />}
+          </section>
+          <div data-above-dialogs>
+            <button>Chiudi notifica</button>
+          </div>
+          <aside inert>
+            <button>Già spento</button>
+          </aside>
+        </div>
+      );
+    }
+    const view = render(<Page open />);
+    const inert = (name: string) => screen.getByRole('button', { name, hidden: true }).closest('[inert]') !== null;
+    expect([inert('Menu'), inert('Prima'), inert('Primo'), inert('Chiudi notifica')]).toEqual([true, true, false, false]);
+    view.rerender(<Page open={false} />);
+    expect([inert('Menu'), inert('Prima'), inert('Chiudi notifica'), inert('Già spento')]).toEqual([false, false, false, true]);
+  });
+});

@@ -19,6 +19,30 @@ function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Layers that stay live above every dialog (the notice column). */
+const ABOVE_DIALOGS = '[data-above-dialogs]';
+
+/**
+ * Makes everything on the page but the dialog (and the layers above dialogs) inert, so neither
+ * a pointer, the keyboard nor a screen reader's browse mode reaches the page behind it.
+ * Returns the undo, which frees only what this call made inert.
+ */
+function inertAround(dialog: HTMLElement): () => void {
+  const made: Element[] = [];
+  const visit = (parent: Element) => {
+    for (const child of Array.from(parent.children)) {
+      if (child === dialog || child.matches(ABOVE_DIALOGS) || child.matches('script, style, template')) continue;
+      if (child.contains(dialog) || child.querySelector(ABOVE_DIALOGS)) visit(child);
+      else if (!child.hasAttribute('inert')) {
+        child.setAttribute('inert', '');
+        made.push(child);
+      }
+    }
+  };
+  visit(document.body);
+  return () => made.forEach((el) => el.removeAttribute('inert'));
+}
+
 export interface DialogBehaviourOptions {
   /** Whether the dialog is shown; one that is mounted only while shown can leave it out. */
   open?: boolean;
@@ -30,7 +54,7 @@ export interface DialogBehaviourOptions {
  * How a modal dialog behaves with the keyboard and the page behind it. On open the focus moves
  * in (to a `[autofocus]` or `[data-autofocus]` element inside, otherwise to the dialog itself,
  * which needs `tabIndex={-1}`, so its name is read first), Tab and Shift+Tab wrap round inside,
- * Escape asks to close and the page stops scrolling. On close the page gets back exactly the
+ * Escape asks to close, the page stops scrolling and everything behind the dialog is inert. On close the page gets back exactly the
  * scrolling setting it had, and the focus returns to whatever held it before.
  */
 export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { open = true, onEscape }: DialogBehaviourOptions): void {
@@ -47,6 +71,7 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
 
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = dialogRef.current;
+    const freePage = dialog ? inertAround(dialog) : () => undefined;
     if (dialog && !dialog.contains(document.activeElement)) {
       const preferred = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
       // The dialog itself is focused without scrolling, so a tall one opens at its top.
@@ -82,6 +107,7 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
 
     return () => {
       window.removeEventListener('keydown', onKeyDown);
+      freePage();
       body.style.overflow = savedOverflow;
       if (opener?.isConnected) opener.focus();
     };

@@ -48,9 +48,9 @@ export function DmResultPanel({ result, bestCount, rounds, equipped, onNext, onR
         className="dm-result__robot"
       />
       <p class="dm-result__pill">{perfect ? 'TRAPPOLA SMASCHERATA' : 'SIMULAZIONE COMPLETATA'}</p>
-      <h3 id="dm-result-title" class="dm-result__title" tabIndex={-1}>
+      <h2 id="dm-result-title" class="dm-result__title" tabIndex={-1}>
         {resultHeading(perfect, bestCount)}
-      </h3>
+      </h2>
       <p class="dm-result__line">
         Mosse migliori: <strong>{`${bestCount}/${rounds}`}</strong>.{' '}
         {perfect ? 'Hai riconosciuto urgenza, richieste di dati e segreti.' : 'Rileggi i feedback: la prossima volta riconoscerai subito i segnali.'}

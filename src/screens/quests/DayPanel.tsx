@@ -24,9 +24,9 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
           <Icon name="flame" size={16} />
           MISSIONI DI OGGI
         </p>
-        <h3 id="quests-day-title" class="quests-day__title">
+        <h2 id="quests-day-title" class="quests-day__title">
           {allDone ? 'Missioni completate, ottimo lavoro!' : `Ti ${byCount(total - done, 'manca', 'mancano')} ${countText(total - done, 'sfida', 'sfide')} per la streak`}
-        </h3>
+        </h2>
         <p class="quests-day__text">
           {allDone
             ? "Hai mantenuto la fiamma accesa. Puoi continuare con l'allenamento libero o ripassare."

@@ -26,9 +26,9 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
           {challenge.icon}
         </span>
         <div class="quests-dossier__text">
-          <h3 id={titleId} class="quests-dossier__title">
+          <h2 id={titleId} class="quests-dossier__title">
             {challenge.title}
-          </h3>
+          </h2>
           <p class="quests-dossier__description">{challenge.description}</p>
           <RewardChips reward={challenge} alwaysGears />
         </div>

@@ -37,9 +37,9 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
         )}
       </div>
       <div class="quest-card__text">
-        <h4 id={titleId} class="quest-card__title">
+        <h3 id={titleId} class="quest-card__title">
           {quest.title}
-        </h4>
+        </h3>
         <p class="quest-card__tagline">{quest.tagline}</p>
         <p class="quest-card__description">{quest.description}</p>
       </div>
@@ -74,9 +74,9 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
           {quest.icon}
         </span>
         <div class="quest-card__heading">
-          <h4 id={titleId} class="quest-card__title">
+          <h3 id={titleId} class="quest-card__title">
             {quest.title}
-          </h4>
+          </h3>
           {progress.completed && (
             <span class="quest-card__completed">
               <Icon name="check" size={14} />

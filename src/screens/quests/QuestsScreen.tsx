@@ -52,9 +52,9 @@ export function QuestsScreen(_props: PageProps) {
           <section class="quests-section" aria-labelledby="quests-today-title">
             <div class="quests-section__head">
               <div>
-                <h3 id="quests-today-title" class="quests-section__title">
+                <h2 id="quests-today-title" class="quests-section__title">
                   Le 3 sfide di oggi
-                </h3>
+                </h2>
                 <p class="quests-section__lead">Una alla volta, senza fretta. Ogni risposta ha la sua spiegazione.</p>
               </div>
               <span class="quests-section__label">
@@ -78,9 +78,9 @@ export function QuestsScreen(_props: PageProps) {
           <section class="quests-section" aria-labelledby="quests-training-title">
             <div class="quests-section__head">
               <div>
-                <h3 id="quests-training-title" class="quests-section__title">
+                <h2 id="quests-training-title" class="quests-section__title">
                   Allenamento libero
-                </h3>
+                </h2>
                 <p class="quests-section__lead">Scegli un modulo e allena l'abilità che vuoi. I premi si rinnovano ogni giorno.</p>
               </div>
               <span class="quests-section__label">{countText(others.length, 'modulo extra', 'moduli extra')}</span>

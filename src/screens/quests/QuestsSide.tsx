@@ -27,9 +27,9 @@ export function QuestsSide() {
     <aside class="quests-side" aria-label="Obiettivi e consigli">
       <section class="panel" aria-labelledby="quests-badges-title">
         <p class="eyebrow eyebrow--amber">Prossimi obiettivi</p>
-        <h3 id="quests-badges-title" class="panel__title quests-card__title">
+        <h2 id="quests-badges-title" class="panel__title quests-card__title">
           Badge in arrivo
-        </h3>
+        </h2>
         {coming.length === 0 ? (
           <p class="panel__text">Hai sbloccato tutti i badge! 🏆</p>
         ) : (
@@ -51,9 +51,9 @@ export function QuestsSide() {
 
       <section class="panel" aria-labelledby="quests-routine-title">
         <p class="eyebrow eyebrow--cyan">Come funziona</p>
-        <h3 id="quests-routine-title" class="panel__title quests-card__title">
+        <h2 id="quests-routine-title" class="panel__title quests-card__title">
           La tua routine
-        </h3>
+        </h2>
         <ol class="quests-routine">
           {ROUTINE.map((step) => (
             <li key={step.title}>

@@ -66,9 +66,9 @@ export function BoardCard({ board, rows, maxXp }: BoardCardProps) {
       <div class="rank-board__head">
         <div>
           <p class="eyebrow">{head.eyebrow}</p>
-          <h3 id="rank-board-title" class="panel__title">
+          <h2 id="rank-board-title" class="panel__title">
             {head.title}
-          </h3>
+          </h2>
         </div>
         <span class="rank-pill">
           <Icon name="flame" size={15} /> {countLabel(board, rows.length)}

@@ -21,9 +21,9 @@ export function PositionCard({ tab, standing }: { tab: RankTab; standing: Standi
     <section class="panel rank-card rank-position" aria-labelledby="rank-position-title">
       <div class="rank-position__text">
         <p class="eyebrow">La tua posizione</p>
-        <h3 id="rank-position-title" class="rank-position__title">
+        <h2 id="rank-position-title" class="rank-position__title">
           Sei <span class="rank-position__place">{`${position}º`}</span> {tab.where}
-        </h3>
+        </h2>
         <p class="rank-position__line">
           {above ? gapLine(gap, above.name) : 'Sei in testa! Difendi il primato con nuove sfide.'}
         </p>

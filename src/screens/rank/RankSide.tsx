@@ -47,9 +47,9 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
             </ProgressRing>
           </div>
           <p class="eyebrow eyebrow--amber">Sfida di classe</p>
-          <h3 id="rank-sprint-title" class="panel__title">
+          <h2 id="rank-sprint-title" class="panel__title">
             Sprint Fact-Check
-          </h3>
+          </h2>
           <p class="panel__text">45 secondi, 14 titoli, una sola domanda: vero o falso? Sfida i compagni a chi ne azzecca di più.</p>
           <button type="button" class="btn btn--primary btn--wide" onClick={onOpenSprint}>
             <Icon name="play" size={18} /> Gioca lo sprint
@@ -60,9 +60,9 @@ export function RankSide({ board, navigate, onOpenSprint }: RankSideProps) {
 
       <section class="panel rank-card" aria-labelledby="rank-ways-title">
         <p class="eyebrow">Come salire</p>
-        <h3 id="rank-ways-title" class="panel__title">
+        <h2 id="rank-ways-title" class="panel__title">
           Guadagna XP
-        </h3>
+        </h2>
         <PageLinks links={waysUp()} navigate={navigate} classes={{ list: 'rank-ways', row: 'rank-way', emoji: 'rank-way__emoji', text: 'rank-way__text' }} />
       </section>
 
@@ -112,9 +112,9 @@ function InviteCard({ mark, title, text, code, copyLabel, onCopy }: InviteCardPr
       <span class="rank-invite__mark" aria-hidden="true">
         {mark}
       </span>
-      <h3 id="rank-invite-title" class="panel__title">
+      <h2 id="rank-invite-title" class="panel__title">
         {title}
-      </h3>
+      </h2>
       <p class="panel__text">{text}</p>
       <button type="button" class="rank-code rank-code--small" title={copyLabel} onClick={onCopy}>
         <strong>{code}</strong>

@@ -43,7 +43,7 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
   const goal = nextGoal(levelInfo, xp, owned);
 
   return (
-    <aside class="room-side">
+    <aside class="room-side" aria-label="Inventario e traguardi">
       <section class="room-card room-side__card room-side__card--collection" aria-labelledby="room-collection-title">
         <p class="eyebrow">Collezione</p>
         <div class="room-collection">

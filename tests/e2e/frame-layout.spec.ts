@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PAGE_DETAILS, PAGES } from '../../src/frame/navigation';
+import { openGame, player } from './support';
+
+/** A player whose figures and name take the most room the bar has to give. */
+const CROWDED = player({ name: 'Massimiliano Rossi', coins: 9999, gears: 99, streak: 365, xp: 5200 });
+
+/** Texts of the frame that are cut (clipped or ended with "…"), with the widths that do not fit. */
+const cutFrameTexts = (page: Page) =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('.topbar *, .sidebar *, .bottom-nav *')) {
+      if (!el.getClientRects().length || el.closest('.sr-only, [role="tooltip"]')) continue;
+      // The player's own name may be longer than its box; everything else must fit.
+      if (el.closest('.profile-button__name')) continue;
+      const style = getComputedStyle(el);
+      const clips = style.textOverflow === 'ellipsis' || style.overflowX !== 'visible';
+      if (clips && el.scrollWidth > el.clientWidth + 1 && el.textContent?.trim()) {
+        cut.push(`${el.className}: «${el.textContent.trim()}» ${el.scrollWidth}>${el.clientWidth}`);
+      }
+    }
+    return cut;
+  });
+
+test.describe('the top bar at every width', () => {
+  for (const width of [320, 390, 401, 561, 761, 961, 1024, 1280]) {
+    test(`${width} px: every page title whole, no frame text cut, nothing wider than the window`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openGame(page, '#/home', CROWDED);
+      for (const id of PAGES) {
+        await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
+        const title = page.locator('.topbar__title');
+        await expect(title).toHaveText(PAGE_DETAILS[id].title);
+        const fit = await title.evaluate((el) => {
+          const bar = el.closest('.topbar')!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return {
+            lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)),
+            insideBar: box.top >= bar.top && box.bottom <= bar.bottom,
+            overflow: el.scrollWidth - el.clientWidth,
+          };
+        });
+        expect(fit.lines, `${id} at ${width}: lines of the title`).toBeLessThanOrEqual(2);
+        expect(fit.insideBar && fit.overflow <= 1, `${id} at ${width}: the title fits the bar`).toBe(true);
+        expect(await cutFrameTexts(page), `${id} at ${width}`).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth), `${id} at ${width}`).toBeLessThanOrEqual(0);
+      }
+    });
+  }
+});
+
+/**
+ * Whether the focused element lies wholly in the part of the window that the fixed bars and
+ * the assistant's button leave free; controls inside those layers are judged by themselves.
+ */
+const focusCovered = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const layers = '.topbar, .bottom-nav, .sidebar, .assistant__fab, .assistant__panel, .toast-stack, .skip-link';
+    if (el.closest(layers)) return null;
+    const box = el.getBoundingClientRect();
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName;
+    const free = { top: 0, bottom: innerHeight };
+    const bar = document.querySelector('.topbar')?.getBoundingClientRect();
+    if (bar) free.top = bar.bottom;
+    const nav = document.querySelector('.bottom-nav');
+    if (nav && nav.getClientRects().length) free.bottom = nav.getBoundingClientRect().top;
+    const fab = document.querySelector('.assistant__fab')?.getBoundingClientRect();
+    const underFab =
+      fab && box.right > fab.left && box.left < fab.right && box.bottom > fab.top && box.top < fab.bottom;
+    const clear = box.top >= free.top - 0.5 && box.bottom <= free.bottom + 0.5 && !underFab;
+    return clear ? null : `${name} [${Math.round(box.top)}–${Math.round(box.bottom)}] free ${Math.round(free.top)}–${Math.round(free.bottom)}${underFab ? ', under the assistant' : ''}`;
+  });
+
+test.describe('the keyboard never loses sight of the focus', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    for (const id of ['home', 'feed', 'quests'] as const) {
+      test(`Tab through ${id} at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await openGame(page, `#/${id}`, CROWDED);
+        await page.locator('main.frame__content').focus();
+        const hidden: string[] = [];
+        for (let i = 0; i < 45; i += 1) {
+          await page.keyboard.press('Tab');
+          const covered = await focusCovered(page);
+          if (covered) hidden.push(covered);
+        }
+        expect(hidden).toEqual([]);
+      });
+    }
+  }
+});
