@@ -166,6 +166,10 @@ describe('cutting a name', () => {
     ['a flag that would end half-way is left out', 'Giocatrice1 🇮🇹🇮🇹', 'Giocatrice1 🇮🇹'],
     ['a letter with its accent stays whole', 'Niccolo\u0300 Bartolomeo', 'Niccolò Bartolomeo'.normalize('NFD').slice(0, 18)],
     ['a short name is unchanged', 'Ada 🦊', 'Ada 🦊'],
+    ['a joiner left dangling by the field is dropped', 'Squadra 👨‍', 'Squadra 👨'],
+    ['half a flag left by the field is dropped', 'Ciao 🇮🇹🇮', 'Ciao 🇮🇹'],
+    ['half a surrogate pair is dropped', 'Ciao \uD83E', 'Ciao '],
+    ['a heart with its selector stays whole', 'Ada ❤️', 'Ada ❤️'],
   ])('%s', (_label, name, cut) => {
     const result = cutName(name);
     expect(result).toBe(cut);

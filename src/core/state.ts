@@ -132,7 +132,7 @@ const graphemes: ((text: string) => Iterable<string>) | null = (() => {
  */
 export function cutName(raw: string): string {
   const text = withoutDirectionMarks(raw);
-  if (text.length <= NAME_MAX_LENGTH) return text;
+  if (text.length <= NAME_MAX_LENGTH) return withoutBrokenEnd(text);
   let out = '';
   // Without a segmenter, whole code points, and never a joiner or selector left dangling.
   // A boundary depends only on what comes before it and the next character, so one character
@@ -143,7 +143,18 @@ export function cutName(raw: string): string {
     if (out.length + part.length > NAME_MAX_LENGTH) break;
     out += part;
   }
-  return graphemes ? out : out.replace(/(?:\u200D|\uFE0E|\uFE0F)+$/, '');
+  return withoutBrokenEnd(graphemes ? out : out.replace(/(?:\u200D|\uFE0E|\uFE0F)+$/, ''));
+}
+
+/**
+ * A text field's own length limit counts code units and may already have cut a character in
+ * two: a joiner with nothing after it, half of a surrogate pair, one letter of a two-letter flag.
+ */
+function withoutBrokenEnd(text: string): string {
+  let end = text.replace(/\u200D+$/, '').replace(/[\uD800-\uDBFF]$/, '');
+  const flagLetters = /(?:\uD83C[\uDDE6-\uDDFF])+$/.exec(end)?.[0].length ?? 0;
+  if ((flagLetters / 2) % 2 === 1) end = end.slice(0, -2);
+  return end;
 }
 
 // ---- repairs of what a damaged or hostile device may hold ----
