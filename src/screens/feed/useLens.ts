@@ -279,7 +279,8 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     onPointerDown(event) {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       const at = { x: event.clientX, y: event.clientY };
-      if (event.pointerType === 'touch') {
+      // A finger or a pen may mean to scroll: it scans at once only on the ring or a marker.
+      if (event.pointerType !== 'mouse') {
         if (live.dragging || live.pending) {
           // a second finger: the gesture is a scroll or a zoom, not a scan
           endDrag();
