@@ -33,7 +33,7 @@ test.describe('Ranking journeys', () => {
   test('a sprint with one right answer left to run out pays the review, and the page shows the new weekly XP at once', async ({ page }) => {
     await page.clock.install();
     await openRanking(page, { weekXp: 100, xp: 100, sprintBest: 5 });
-    await expect(page.getByRole('heading', { name: 'Sei 8º in classe' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sei in 8ª posizione in classe' })).toBeVisible();
     await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
     await sprint(page).getByRole('button', { name: 'Inizia lo sprint' }).click();
     await expect(sprint(page).getByText('Titolo 1 di 14', { exact: true })).toBeVisible();

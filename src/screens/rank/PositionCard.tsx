@@ -22,7 +22,7 @@ export function PositionCard({ tab, standing }: { tab: RankTab; standing: Standi
       <div class="rank-position__text">
         <p class="eyebrow">La tua posizione</p>
         <h2 id="rank-position-title" class="rank-position__title">
-          Sei <span class="rank-position__place">{`${position}º`}</span> {tab.where}
+          Sei in <span class="rank-position__place">{`${position}ª`}</span> posizione {tab.where}
         </h2>
         <p class="rank-position__line">
           {above ? gapLine(gap, above.name) : 'Sei in testa! Difendi il primato con nuove sfide.'}

@@ -20,7 +20,7 @@ function renderRanking(stored: Partial<GameState> = {}, devices = fakeDevices())
 const openTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name: new RegExp(name) }));
 const board = () => screen.queryByRole('list', { name: /^Classifica/ });
 const rowNames = () => within(board()!).getAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent);
-const positionTitle = () => screen.getByRole('heading', { name: /^Sei \d+º/ });
+const positionTitle = () => screen.getByRole('heading', { name: /^Sei in \d+ª posizione/ });
 const field = () => screen.getByRole('textbox', { name: 'Inserisci il codice amico' });
 
 describe('RankingScreen boards', () => {
@@ -29,7 +29,7 @@ describe('RankingScreen boards', () => {
       tab: 'Classe',
       title: 'Classifica di Classe',
       pill: '8 compagni',
-      position: 'Sei 8º in classe',
+      position: 'Sei in 8ª posizione in classe',
       line: 'Ti mancano 240 XP per superare Emma P.',
       rows: 8,
       last: 'Ada',
@@ -38,7 +38,7 @@ describe('RankingScreen boards', () => {
       tab: 'Globale',
       title: 'Classifica Globale',
       pill: '11 navigatori',
-      position: 'Sei 11º della community',
+      position: 'Sei in 11ª posizione della community',
       line: 'Ti mancano 520 XP per superare FogliaVerde#150.',
       rows: 11,
       last: 'Indaga#K7M2',
@@ -75,8 +75,8 @@ describe('RankingScreen boards', () => {
   });
 
   it.each([
-    [780, 'Sei 2º in classe', 'Ti mancano 0 XP per superare Giulia R.', 'Giulia R.'],
-    [781, 'Sei 1º in classe', 'Sei in testa! Difendi il primato con nuove sfide.', 'Ada'],
+    [780, 'Sei in 2ª posizione in classe', 'Ti mancano 0 XP per superare Giulia R.', 'Giulia R.'],
+    [781, 'Sei in 1ª posizione in classe', 'Sei in testa! Difendi il primato con nuove sfide.', 'Ada'],
   ])('with %i XP: "%s"', (weekXp, position, line, first) => {
     renderRanking({ weekXp });
     expect(positionTitle()).toHaveTextContent(position);
@@ -122,7 +122,7 @@ describe('RankingScreen friends', () => {
     expect(screen.getByText('Nessun amico ancora in gara')).toBeInTheDocument();
     expect(screen.getByText('0 amici + tu')).toBeInTheDocument();
     expect(board()).toBeNull();
-    expect(positionTitle()).toHaveTextContent('Sei 1º tra gli amici');
+    expect(positionTitle()).toHaveTextContent('Sei in 1ª posizione tra gli amici');
     expect(screen.getByText('Sei in testa! Difendi il primato con nuove sfide.')).toBeInTheDocument();
   });
 

@@ -7,7 +7,7 @@ export interface RankTab {
   eyebrow: string;
   title: string;
   lead: string;
-  /** How the position card ends: "Sei 3º {where}". */
+  /** How the position card ends: "Sei in 3ª posizione {where}". */
   where: string;
 }
 
