@@ -100,7 +100,7 @@ export async function phoneContext(browser, { record = null, deviceScaleFactor =
 
 /**
  * Slows the page's CPU and returns the slowdown really observed on a fixed piece of work: the
- * quickest of five passes before against the quickest of five after, so that a busy moment of
+ * quickest of three passes before against the quickest of three after, so that a busy moment of
  * the machine does not pass for the slowdown.
  */
 export async function slowDown(page, rate = CPU_SLOWDOWN) {
@@ -109,10 +109,11 @@ export async function slowDown(page, rate = CPU_SLOWDOWN) {
     page.evaluate(() => {
       const t0 = performance.now();
       let x = 0;
-      for (let i = 0; i < 2e6; i++) x = (x + i * 7) % 1000003;
+      // Long enough (some 50 ms unslowed) for the throttle's time slices to show in it.
+      for (let i = 0; i < 2e7; i++) x = (x + i * 7) % 1000003;
       return performance.now() - t0 + (x < 0 ? 1 : 0);
     });
-  const quickest = async () => Math.min(await work(), await work(), await work(), await work(), await work());
+  const quickest = async () => Math.min(await work(), await work(), await work());
   const plain = await quickest();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const slowed = await quickest();
