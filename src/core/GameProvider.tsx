@@ -31,11 +31,16 @@ function same(a: unknown, b: unknown): boolean {
   return a.every((item, i) => Object.is(item, b[i]));
 }
 
+/** Stands for a key a record does not have, so that gaining it counts as a change. */
+const ABSENT = Symbol('absent');
+
+const own = (target: object, key: string): unknown => (Object.hasOwn(target, key) ? (target as Record<string, unknown>)[key] : ABSENT);
+
 function valueAt(root: unknown, path: readonly string[]): unknown {
   let value = root;
   for (const key of path) {
-    if (typeof value !== 'object' || value === null) return undefined;
-    value = (value as Record<string, unknown>)[key];
+    if (typeof value !== 'object' || value === null) return ABSENT;
+    value = own(value, key);
   }
   return value;
 }
@@ -58,11 +63,11 @@ function tracked(target: Record<string, unknown>, path: readonly string[], view:
         view.note(at, value, true);
         return tracked(value, at, view);
       }
-      view.note(at, value);
+      view.note(at, own(target, key));
       return value;
     },
     has(_shadow, key) {
-      whole();
+      if (typeof key === 'string') view.note([...path, key], own(target, key));
       return Reflect.has(target, key);
     },
     ownKeys() {
@@ -70,7 +75,8 @@ function tracked(target: Record<string, unknown>, path: readonly string[], view:
       return Reflect.ownKeys(target);
     },
     getOwnPropertyDescriptor(_shadow, key) {
-      whole();
+      // Asking after one key (Object.hasOwn) depends on that key alone.
+      if (typeof key === 'string') view.note([...path, key], own(target, key));
       const descriptor = Reflect.getOwnPropertyDescriptor(target, key);
       return descriptor && { ...descriptor, configurable: true };
     },

@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
@@ -24,7 +25,10 @@ export interface PostCardProps {
 const ENTRANCE_STEP_MS = 55;
 const ENTRANCE_LAST_STEP = 5;
 
-export function PostCard({ post, practice, position }: PostCardProps) {
+// A card redraws on its own when its answer changes; a verdict elsewhere in the feed leaves it be.
+export const PostCard = memo(PostCardView);
+
+function PostCardView({ post, practice, position }: PostCardProps) {
   const game = useGame();
   const lens = useLens(post.clues, game.state.sound);
   const [practiceOutcome, setPracticeOutcome] = useState<FeedVerdict | null>(null);
