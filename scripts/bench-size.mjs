@@ -1,4 +1,6 @@
-// Builds the game in a temporary folder and prints the raw and gzip size of every emitted file, then the totals.
+// Builds the game in a temporary folder and prints the raw and gzip size of every emitted file,
+// then the totals: what a browser loads to play (the files the hosting page names), what only
+// the phone shell fetches, and the fonts, each beside its goal.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,16 +27,29 @@ const rows = walk(dist)
     return { file: relative(dist, path), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   })
   .sort((a, b) => a.file.localeCompare(b.file));
+// The hosting page names every script and style sheet a browser loads at start; other chunks are
+// fetched only on demand (the phone shell's plugins).
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+const named = new Set([...page.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
 rmSync(work, { recursive: true, force: true });
 
-const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' KB';
+const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' KiB';
 const width = Math.max(...rows.map((r) => r.file.length), 5);
-console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(11)}  ${'gzip'.padStart(11)}`);
+console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(12)}  ${'gzip'.padStart(12)}`);
 for (const r of rows) console.log(`${r.file.padEnd(width)}  ${kb(r.raw)}  ${kb(r.gzip)}`);
 const sum = (pick, filter = () => true) => rows.filter(filter).reduce((t, r) => t + pick(r), 0);
-const isJs = (r) => r.file.endsWith('.js');
+const isJs = (r) => r.file.endsWith('.js') && r.file !== 'sw.js';
 const isCss = (r) => r.file.endsWith('.css');
-console.log('-'.repeat(width + 28));
-console.log(`${'total js'.padEnd(width)}  ${kb(sum((r) => r.raw, isJs))}  ${kb(sum((r) => r.gzip, isJs))}`);
-console.log(`${'total css'.padEnd(width)}  ${kb(sum((r) => r.raw, isCss))}  ${kb(sum((r) => r.gzip, isCss))}`);
-console.log(`${'total'.padEnd(width)}  ${kb(sum((r) => r.raw))}  ${kb(sum((r) => r.gzip))}`);
+const loaded = (r) => named.has(r.file);
+const isFont = (r) => r.file.endsWith('.woff2');
+const line = (label, filter) => console.log(`${label.padEnd(width)}  ${kb(sum((r) => r.raw, filter))}  ${kb(sum((r) => r.gzip, filter))}`);
+console.log('-'.repeat(width + 30));
+line('web start: js', (r) => isJs(r) && loaded(r));
+line('web start: css', (r) => isCss(r) && loaded(r));
+line('phone shell only: js', (r) => isJs(r) && !loaded(r));
+line('fonts', isFont);
+line('total', () => true);
+const start = sum((r) => r.gzip, (r) => (isJs(r) || isCss(r)) && loaded(r)) / 1024;
+const fonts = sum((r) => r.raw, isFont) / 1024;
+console.log(`\nweb start js+css ${start.toFixed(1)} KiB gzip   goal ≤ 90 KiB → ${start <= 90 ? 'ok' : 'OVER GOAL'}`);
+console.log(`fonts            ${fonts.toFixed(1)} KiB        goal ≤ 70 KiB → ${fonts <= 70 ? 'ok' : 'OVER GOAL'}`);
