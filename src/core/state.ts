@@ -117,14 +117,20 @@ const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 export const withoutDirectionMarks = (text: string): string => text.replace(BIDI_CONTROLS, '');
 
-const graphemes: ((text: string) => Iterable<string>) | null = (() => {
-  try {
-    const segmenter = new Intl.Segmenter('it', { granularity: 'grapheme' });
-    return (text: string) => Array.from(segmenter.segment(text), (part) => part.segment);
-  } catch {
-    return null;
+// Made on the first long name rather than at start: building a segmenter costs a cheap phone
+// a good part of its start-up.
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemes(text: string): string[] | null {
+  if (segmenter === undefined) {
+    try {
+      segmenter = new Intl.Segmenter('it', { granularity: 'grapheme' });
+    } catch {
+      segmenter = null;
+    }
   }
-})();
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : null;
+}
 
 /**
  * The name without direction marks, cut to at most NAME_MAX_LENGTH code units at a whole
@@ -138,12 +144,12 @@ export function cutName(raw: string): string {
   // A boundary depends only on what comes before it and the next character, so one character
   // (two units) past the limit is enough to find every boundary within it, however long the text.
   const head = text.slice(0, NAME_MAX_LENGTH + 2);
-  const parts = graphemes ? graphemes(head) : Array.from(head);
+  const parts = graphemes(head) ?? Array.from(head);
   for (const part of parts) {
     if (out.length + part.length > NAME_MAX_LENGTH) break;
     out += part;
   }
-  return withoutBrokenEnd(graphemes ? out : out.replace(/(?:\u200D|\uFE0E|\uFE0F)+$/, ''));
+  return withoutBrokenEnd(segmenter ? out : out.replace(/(?:\u200D|\uFE0E|\uFE0F)+$/, ''));
 }
 
 /**
