@@ -183,7 +183,8 @@ for (const viewport of [
       const neve = card(page, 'neve');
       await neve.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
       await expect(neve.getByText('🔍 Indizi trovati 0/4')).toBeVisible();
-      await neve.locator('.post-card__source').scrollIntoViewIfNeeded();
+      // High on the screen, clear of the tray that sticks to the bottom of the window.
+      await neve.locator('.post-card__source').evaluate((el) => window.scrollBy({ top: el.getBoundingClientRect().top - 300, behavior: 'instant' }));
       await settled(neve);
 
       const link = await centreOf(anchor(neve, 'URL strano'));
@@ -236,7 +237,7 @@ for (const viewport of [
       const neve = card(page, 'neve');
       await neve.getByRole('button', { name: 'Attiva la lente di Vedrix' }).click();
       const report = neve.getByRole('button', { name: /Segnala/ });
-      await report.scrollIntoViewIfNeeded();
+      await report.evaluate((el) => window.scrollBy({ top: el.getBoundingClientRect().top - 250, behavior: 'instant' }));
       const target = await centreOf(report);
       await page.mouse.click(target.x, target.y);
       await expect(report).toBeVisible();
