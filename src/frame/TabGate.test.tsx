@@ -24,6 +24,13 @@ describe('one tab plays at a time', () => {
     expect(screen.getByRole('button', { name: 'Gioca qui' })).toHaveFocus();
     expect(screen.getByText('Segnala').closest('[inert]')).not.toBeNull();
 
+    // A dialog left open behind the notice hears none of its keys.
+    const heardBehind = vi.fn();
+    window.addEventListener('keydown', heardBehind);
+    await user.keyboard('{Escape}{Tab}');
+    window.removeEventListener('keydown', heardBehind);
+    expect(heardBehind).not.toHaveBeenCalled();
+
     await user.click(screen.getByRole('button', { name: 'Gioca qui' }));
     expect(lease.takeOvers).toBe(1);
     expect(onTakeOver).not.toHaveBeenCalled();

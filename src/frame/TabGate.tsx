@@ -42,7 +42,16 @@ export function TabGate({ lease, onTakeOver, children }: TabGateProps) {
         {children}
       </div>
       {!playing && (
-        <div class="tab-gate" role="dialog" aria-modal="true" aria-labelledby="tab-gate-title" aria-describedby="tab-gate-text">
+        // Keys pressed here are this notice's alone: a dialog left open in the paused game
+        // must neither close on Escape nor pull the focus back to itself on Tab.
+        <div
+          class="tab-gate"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="tab-gate-title"
+          aria-describedby="tab-gate-text"
+          onKeyDown={(event) => event.stopPropagation()}
+        >
           <div class="tab-gate__panel">
             <p class="tab-gate__icon" aria-hidden="true">
               🤖
