@@ -130,15 +130,17 @@ async function openLens(page, card) {
 }
 
 /**
- * A 60-move touch drag from the author's name down to the source line, across every anchor of the
- * card, one move every 16.7 ms whatever the page is doing, as a finger on a 60 Hz screen.
+ * A 60-move touch drag from the lens down to the source line, across every anchor of the card,
+ * one move every 16.7 ms whatever the page is doing, as a finger on a 60 Hz screen.
  */
 async function dragAcross(page, card, viewport) {
   const cdp = await page.context().newCDPSession(page);
   const box = await card.boundingBox();
-  const top = Math.max(box.y + 30, 10);
+  // The finger lands on the lens itself (a press away from it only moves it there) and sweeps
+  // from there down to the source line.
+  const ring = await card.locator('.lens-ring__circle').boundingBox();
   const bottom = Math.min(box.y + box.height - 40, viewport.height - 10);
-  const from = { x: box.x + 40, y: top };
+  const from = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
   const to = { x: box.x + box.width - 30, y: bottom };
   const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }] });
   await touch('touchStart', from.x, from.y);
@@ -223,7 +225,7 @@ async function main() {
       const scope = await renderScopeRun(browser, servers[1].url, viewport);
 
       console.log(viewport.name);
-      console.log(`  95th percentile frame   ${ms(p95)}   goal ≤ ${P95_GOAL_MS} ms → ${p95 <= P95_GOAL_MS ? 'ok' : 'OVER GOAL'}   (median ${ms(median(all))}, idle page ${ms(idle)})`);
+      console.log(`  95th percentile frame   ${p95.toFixed(2)} ms   goal ≤ ${P95_GOAL_MS} ms → ${p95 <= P95_GOAL_MS ? 'ok' : 'OVER GOAL'}   (median ${ms(median(all))}, idle page ${ms(idle)})`);
       console.log(`  long tasks              ${longTasks.length} in ${RUNS} drags${longTasks.length ? ` (${longTasks.map((d) => Math.round(d)).join(', ')} ms)` : ''}   goal 0 → ${longTasks.length === 0 ? 'ok' : 'OVER GOAL'}`);
       console.log(`  clues found per drag    ${runs.map((r) => r.found.replace('🔍 Indizi trovati ', '')).join(', ')}`);
       console.log(`  component renders       ${Object.entries(scope.renders).map(([where, n]) => `${where}: ${n}`).join(', ') || 'none'}  (${STEPS} moves, ${scope.found.replace('🔍 ', '')})`);
