@@ -94,3 +94,26 @@ test.describe('the keyboard never loses sight of the focus', () => {
     }
   }
 });
+
+test.describe('text at twice the size', () => {
+  test('no page scrolls sideways at 390 px with text at 200 %', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openGame(page, '#/home', CROWDED);
+    // What a browser's text-size setting does: every size given in rem doubles.
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    for (const id of PAGES) {
+      await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
+      await expect(page.locator('main h1')).toBeVisible();
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('31px');
+      const wider = await page.evaluate(() => {
+        const over = document.documentElement.scrollWidth - innerWidth;
+        if (over <= 0) return [];
+        return [...document.querySelectorAll('body *')]
+          .filter((el) => el.getClientRects().length && el.getBoundingClientRect().right > innerWidth + 1 && !el.closest('.sr-only'))
+          .map((el) => `${el.className}`)
+          .slice(0, 6);
+      });
+      expect(wider, id).toEqual([]);
+    }
+  });
+});
