@@ -8,6 +8,8 @@ export interface Notice {
   /** One emoji shown beside the text. */
   icon: string;
   tone?: NoticeTone;
+  /** Stays until the player closes it: for a notice that asks for something to be done by hand. */
+  stays?: boolean;
 }
 
 export interface Toast extends Notice {
@@ -17,6 +19,10 @@ export interface Toast extends Notice {
 
 export const MAX_TOASTS = 3;
 export const TOAST_LIFETIME_MS = 4600;
+/** Notices raised together leave one after another, this far apart, so each can be read. */
+export const TOAST_STAGGER_MS = 1500;
+/** After the player stops holding the column (pointer or focus on it), what is left stays this long. */
+export const TOAST_RESUME_MS = 2500;
 
 /** The list after a new toast arrives: the newest last, the oldest pushed out past three. */
 export function pushToast(list: readonly Toast[], toast: Toast): readonly Toast[] {

@@ -170,27 +170,58 @@ describe('one record across tabs', () => {
 });
 
 describe('notices', () => {
-  it('keeps the newest three, each for its own 4600 ms, and a dismissed one never comes back', () => {
+  it('keeps the newest three; a burst leaves one at a time; a dismissed one never comes back', () => {
     const t = testStore();
     const say = (title: string) => t.game.notify({ title, message: '', icon: 'ℹ️' });
     say('uno');
     t.timers.advance(1000);
+    // One action raising three: 'due' waits for one notice ahead, 'tre' and 'quattro' for two.
     say('due');
     say('tre');
     say('quattro');
     expect(t.noticeTitles()).toEqual(['due', 'tre', 'quattro']);
     t.game.dismissToast(3);
     expect(t.noticeTitles()).toEqual(['due', 'quattro']);
-    t.timers.advance(3600); // the first one's time is up, but it was pushed out long ago
-    expect(t.noticeTitles()).toEqual(['due', 'quattro']);
-    t.timers.advance(999);
+    t.timers.advance(6099); // 'due' is up 4600 + 1500 ms
     expect(t.noticeTitles()).toEqual(['due', 'quattro']);
     t.timers.advance(1);
+    expect(t.noticeTitles()).toEqual(['quattro']);
+    t.timers.advance(1500); // 'quattro' is up 4600 + 2 × 1500 ms
     expect(t.noticeTitles()).toEqual([]);
     say('cinque');
     t.timers.advance(4599);
     expect(t.noticeTitles()).toEqual(['cinque']);
     t.timers.advance(1);
+    expect(t.noticeTitles()).toEqual([]);
+  });
+
+  it('holds every notice while the player is on the column, then gives each time to finish', () => {
+    const t = testStore();
+    t.game.notify({ title: 'a', message: '', icon: '1' });
+    t.game.notify({ title: 'b', message: '', icon: '2' });
+    t.timers.advance(4000);
+    t.game.holdToasts(true);
+    t.game.notify({ title: 'c', message: '', icon: '3' });
+    t.timers.advance(60_000);
+    expect(t.noticeTitles()).toEqual(['a', 'b', 'c']);
+    t.game.holdToasts(false);
+    t.timers.advance(2499);
+    expect(t.noticeTitles()).toEqual(['a', 'b', 'c']);
+    t.timers.advance(1);
+    expect(t.noticeTitles()).toEqual(['b', 'c']);
+    t.timers.advance(3000);
+    expect(t.noticeTitles()).toEqual([]);
+  });
+
+  it('a notice that asks for something done by hand stays until closed, held or not', () => {
+    const t = testStore();
+    t.game.notify({ title: 'Il tuo codice: K7M2QP', message: 'Riscrivilo a mano.', icon: '🤝', stays: true });
+    t.timers.advance(60_000);
+    t.game.holdToasts(true);
+    t.game.holdToasts(false);
+    t.timers.advance(60_000);
+    expect(t.noticeTitles()).toEqual(['Il tuo codice: K7M2QP']);
+    t.game.dismissToast(1);
     expect(t.noticeTitles()).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { RandomSource } from '../platform/random';
 import { BADGES, newBadges } from './badges';
 import { friendOperations } from './friends';
 import { levelFor, levelTitle, type LevelInfo } from './levels';
-import { pushToast, withoutToast, TOAST_LIFETIME_MS, type Notice, type Toast } from './notices';
+import { pushToast, withoutToast, TOAST_LIFETIME_MS, TOAST_RESUME_MS, TOAST_STAGGER_MS, type Notice, type Toast } from './notices';
 import { playerOperations } from './player';
 import { playCue as sharedPlayCue, type CueName, type PlayCue } from './sound';
 import { defaultState, loadRecord, parseRecordText, removeState, saveState, stateFromText, STORAGE_KEY, type GameState } from './state';
@@ -46,6 +46,8 @@ type CoreOperations = typeof playerOperations & typeof friendOperations;
 export interface StoreMembers {
   notify(notice: Notice): void;
   dismissToast(id: number): void;
+  /** While held (the player points at or focuses the notices), none leaves by itself. */
+  holdToasts(held: boolean): void;
   resetGame(): void;
   /** Replaces the whole game with a record brought back from a copy (already repaired by the loader). */
   restoreGame(record: GameState): void;
@@ -106,6 +108,7 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   let toasts: readonly Toast[] = [];
   let toastCounter = 0;
   const toastTimers = new Map<number, Cancel>();
+  let toastsHeld = false;
   const listeners = new Set<() => void>();
   let snapshot: GameSnapshot;
   let saveFailureSaid = false;
@@ -152,10 +155,8 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
     publish(false);
   }
 
-  function notify(notice: Notice) {
-    const id = ++toastCounter;
-    toasts = pushToast(toasts, { ...notice, id });
-    const cancel = platform.timers.once(TOAST_LIFETIME_MS, () => {
+  function leaveAfter(id: number, ms: number) {
+    const cancel = platform.timers.once(ms, () => {
       toastTimers.delete(id);
       const next = withoutToast(toasts, id);
       if (next !== toasts) {
@@ -164,7 +165,25 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
       }
     });
     toastTimers.set(id, cancel);
+  }
+
+  function notify(notice: Notice) {
+    const id = ++toastCounter;
+    // Each notice already up delays the new one's leaving, so a burst goes one at a time.
+    toasts = pushToast(toasts, { ...notice, id });
+    if (!notice.stays && !toastsHeld) leaveAfter(id, TOAST_LIFETIME_MS + (toasts.length - 1) * TOAST_STAGGER_MS);
     publish(false);
+  }
+
+  function holdToasts(held: boolean) {
+    if (held === toastsHeld) return;
+    toastsHeld = held;
+    if (held) {
+      for (const cancel of toastTimers.values()) cancel();
+      toastTimers.clear();
+      return;
+    }
+    toasts.filter((t) => !t.stays).forEach((t, i) => leaveAfter(t.id, TOAST_RESUME_MS + i * TOAST_STAGGER_MS));
   }
 
   const cue = (name: CueName) => playCue(name, current.sound);
@@ -208,6 +227,7 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
     ...bind(friendOperations),
     ...bind(options.operations ?? {}),
     notify,
+    holdToasts,
     dismissToast(id: number) {
       const next = withoutToast(toasts, id);
       if (next !== toasts) {

@@ -89,7 +89,8 @@ test.describe('copying the friend code', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('K7M2QP');
   });
 
-  test('when the clipboard refuses, the code is shown in the notice', async ({ page }) => {
+  test('when the clipboard refuses, the code is shown in a notice that stays until closed', async ({ page }) => {
+    await page.clock.install();
     await page.addInitScript(() => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
     });
@@ -97,6 +98,34 @@ test.describe('copying the friend code', () => {
     await dialog.getByRole('button', { name: /CODICE AMICO/ }).click();
     await expect(page.getByText('Il tuo codice: K7M2QP')).toBeVisible();
     await expect(page.getByText('Riscrivilo a mano.')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect(page.getByText('Il tuo codice: K7M2QP')).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi notifica' }).click();
+    await expect(page.getByText('Il tuo codice: K7M2QP')).toBeHidden();
+  });
+});
+
+test.describe('notices', () => {
+  test('wait while pointed at or focused, then leave one after another', async ({ page }) => {
+    await page.clock.install();
+    const dialog = await openProfile(page, player({ sound: false }));
+    await dialog.getByRole('switch', { name: 'Attiva o disattiva i suoni' }).click();
+    const notice = page.locator('.toast');
+    await expect(notice).toHaveCount(1);
+    await notice.hover();
+    await page.clock.runFor(20_000);
+    await expect(notice).toHaveCount(1);
+    await page.mouse.move(5, 400);
+    await page.clock.runFor(3_000);
+    await expect(notice).toHaveCount(0);
+
+    // Focus on a notice's close button holds it too.
+    await dialog.getByRole('switch', { name: 'Attiva o disattiva i suoni' }).click();
+    await dialog.getByRole('switch', { name: 'Attiva o disattiva i suoni' }).click();
+    await expect(notice).toHaveCount(1);
+    await notice.getByRole('button', { name: 'Chiudi notifica' }).focus();
+    await page.clock.runFor(20_000);
+    await expect(notice).toHaveCount(1);
   });
 });
 

@@ -58,7 +58,7 @@ export function ProfileEditor({ nameText, onNameText }: ProfileEditorProps) {
       notify(
         copied
           ? { title: 'Codice copiato!', message: 'Mandalo a un compagno: potrete sfidarvi nella classifica Amici.', icon: '📋', tone: 'success' }
-          : { title: `Il tuo codice: ${code}`, message: 'Riscrivilo a mano.', icon: '🤝' },
+          : { title: `Il tuo codice: ${code}`, message: 'Riscrivilo a mano.', icon: '🤝', stays: true },
       ),
     );
   };

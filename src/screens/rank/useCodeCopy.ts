@@ -23,14 +23,14 @@ export function useCodeCopy() {
       copy(
         CLASS_CODE,
         { title: 'Codice copiato!', message: 'Condividilo con la tua classe per la sfida.', icon: '📋', tone: 'success' },
-        { title: `Codice classe: ${CLASS_CODE}`, message: 'Copia il codice a mano.', icon: '🏫' },
+        { title: `Codice classe: ${CLASS_CODE}`, message: 'Copia il codice a mano.', icon: '🏫', stays: true },
       ),
     copyFriendCode: () => {
       const code = state.friendCode;
       copy(
         code,
         { title: 'Codice copiato!', message: 'Mandalo a un compagno: potrete sfidarvi nella classifica Amici.', icon: '📋', tone: 'success' },
-        { title: `Il tuo codice: ${code}`, message: 'Riscrivilo a mano.', icon: '🤝' },
+        { title: `Il tuo codice: ${code}`, message: 'Riscrivilo a mano.', icon: '🤝', stays: true },
       );
     },
   };
