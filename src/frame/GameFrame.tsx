@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { useSyncExternalStore } from 'preact/compat';
 import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
@@ -10,6 +10,7 @@ import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { ProfileModal } from './ProfileModal';
+import { ProfileOpenerProvider, type ProfileSection } from './profileOpener';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
 import './GameFrame.css';
@@ -28,6 +29,11 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
   // page change for nothing.
   const narrow = useSyncExternalStore(narrowLayout.subscribe, narrowLayout.matches);
   const [profileOpen, setProfileOpen] = useState(false);
+  const [profileSection, setProfileSection] = useState<ProfileSection>('top');
+  const openProfile = useCallback((section: ProfileSection = 'top') => {
+    setProfileSection(section);
+    setProfileOpen(true);
+  }, []);
   const contentRef = useRef<HTMLElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
 
@@ -60,17 +66,19 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
       </button>
       {!narrow && <Sidebar page={page} navigate={navigate} daily={daily} />}
       <div class="frame__main">
-        <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => setProfileOpen(true)} />
+        <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
         <main key={page} ref={contentRef} class="frame__content" tabIndex={-1}>
-          <PageErrorBoundary navigate={navigate}>
-            <Screen navigate={navigate} />
-          </PageErrorBoundary>
+          <ProfileOpenerProvider value={openProfile}>
+            <PageErrorBoundary navigate={navigate}>
+              <Screen navigate={navigate} />
+            </PageErrorBoundary>
+          </ProfileOpenerProvider>
         </main>
       </div>
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
       <Assistant page={page} navigate={navigate} />
-      <ProfileModal open={profileOpen} onClose={() => setProfileOpen(false)} />
+      <ProfileModal open={profileOpen} startAt={profileSection} onClose={() => setProfileOpen(false)} />
     </div>
   );
 }

@@ -39,9 +39,14 @@ test.describe('Home dashboard', () => {
     await page.getByRole('button', { name: /La Trap dei DM/ }).click();
     await expect(page).toHaveURL(/#\/chat$/);
 
+    // "Vedi tutti" keeps its word: the profile opens at the whole badge collection.
     await page.goto('/#/home');
-    await page.getByRole('link', { name: 'Vedi tutti' }).click();
-    await expect(page).toHaveURL(/#\/rank$/);
+    await page.getByRole('button', { name: 'Vedi tutti' }).click();
+    await expect(page.getByRole('dialog', { name: 'Il tuo profilo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Collezione di badge' })).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Collezione di badge' })).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Vedi tutti' })).toBeFocused();
 
     await page.goto('/#/home');
     await daily(page).getByRole('listitem').first().getByRole('button').click();
@@ -63,3 +68,28 @@ for (const width of [390, 1280]) {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-${width}.png`, fullPage: true });
   });
 }
+
+test('beside the sidebar at 1024×768 the home cards keep their text clear of arrows and edges', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openGame(page, '#/home', player({ name: 'Massimiliano Rossi', coins: 9999, gears: 99 }));
+  await expect(page.locator('.sidebar')).toBeVisible();
+  const crowded = await page.evaluate(() => {
+    const faults: string[] = [];
+    for (const card of document.querySelectorAll<HTMLElement>('.home-quick__card, .home-quest, .home-weekly__body, .home-stat')) {
+      const edge = card.getBoundingClientRect();
+      const arrow = card.querySelector(':scope > svg, .home-quest__state')?.getBoundingClientRect();
+      for (const text of card.querySelectorAll<HTMLElement>('strong, span, h3, p')) {
+        if (!text.textContent?.trim() || !text.getClientRects().length || text.closest('.home-quest__state')) continue;
+        const box = text.getBoundingClientRect();
+        const name = text.textContent.trim().slice(0, 30);
+        if (box.left < edge.left + 8 || box.right > edge.right - 8) faults.push(`${name} touches its card's edge`);
+        if (arrow && box.right > arrow.left - 4 && box.left < arrow.left && box.bottom > arrow.top && box.top < arrow.bottom) faults.push(`${name} runs into the arrow`);
+        if (text.scrollWidth > text.clientWidth + 1) faults.push(`${name} is cut`);
+      }
+    }
+    const weekly = document.querySelector<HTMLElement>('.home-weekly__title');
+    if (weekly && weekly.getBoundingClientRect().height > 2.6 * parseFloat(getComputedStyle(weekly).lineHeight)) faults.push('weekly title over two lines');
+    return faults;
+  });
+  expect(crowded).toEqual([]);
+});

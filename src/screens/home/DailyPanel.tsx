@@ -52,9 +52,9 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
                 </span>
                 <span class="home-quest__text">
                   <strong>{quest.title}</strong>
-                  <span>{`${quest.tagline} · ${quest.minutes} min`}</span>
+                  <span>{`${quest.tagline} · ${quest.minutes}\u00a0min`}</span>
                 </span>
-                <span class="home-quest__xp">{`+${quest.xp} XP`}</span>
+                <span class="home-quest__xp">{`+${quest.xp}\u00a0XP`}</span>
                 {state === 'done' ? (
                   <span class="home-quest__state home-quest__state--done">
                     <Icon name="check" size={16} />

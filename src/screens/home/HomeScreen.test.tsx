@@ -54,7 +54,7 @@ describe('HomeScreen', () => {
 
     const stats = within(screen.getByRole('list', { name: 'I tuoi numeri' })).getAllByRole('listitem');
     expect(stats.map((s) => s.textContent)).toEqual([
-      '1Livello attualeRecluta Digitale0 XP · 0%',
+      '1Livello attualeRecluta Digitale0\u00a0XP · 0%',
       'Monete80per la stanza di Vedrix',
       'Ingranaggi0accessori leggendari',
       'Streak0 giornirecord: 0',
@@ -163,7 +163,6 @@ describe('HomeScreen', () => {
       [screen.getByRole('button', { name: /La Trap dei DM/ }), 'chat'],
       [screen.getByRole('button', { name: /Stanza di Vedrix.*Personalizza il robot/ }), 'room'],
       [screen.getByRole('button', { name: /Sfida la classe/ }), 'rank'],
-      [screen.getByRole('link', { name: 'Vedi tutti' }), 'rank'],
       [screen.getByRole('button', { name: 'Apri la classifica' }), 'rank'],
     ];
     for (const [control] of controls) await userEvent.click(control);

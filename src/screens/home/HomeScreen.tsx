@@ -69,7 +69,7 @@ export function HomeScreen({ navigate }: PageProps) {
         </div>
         <aside class="home-side" aria-label="Vedrix, trofei e classe">
           <TipCard tip={tip} equipped={state.equipped} />
-          <TrophiesCard badges={state.badges} navigate={navigate} />
+          <TrophiesCard badges={state.badges} />
           <ClassCard position={classPosition(state.weekXp)} weekXp={state.weekXp} navigate={navigate} />
         </aside>
       </div>

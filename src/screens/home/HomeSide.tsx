@@ -1,6 +1,7 @@
 import { countText } from '../../core/plural';
 import type { Equipped } from '../../core/state';
 import type { Page } from '../../frame/navigation';
+import { useOpenProfile } from '../../frame/profileOpener';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import { classBarPercent, recentBadges } from './homeFigures';
@@ -31,8 +32,10 @@ export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equ
   );
 }
 
-export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; navigate: Navigate }) {
+/** The latest badges; "Vedi tutti" opens the whole collection in the profile. */
+export function TrophiesCard({ badges }: { badges: readonly string[] }) {
   const recent = recentBadges(badges);
+  const openProfile = useOpenProfile();
   return (
     <section class="panel home-panel home-trophies" aria-labelledby="home-trophies-title">
       <div class="home-trophies__head">
@@ -42,17 +45,10 @@ export function TrophiesCard({ badges, navigate }: { badges: readonly string[]; 
           </h2>
           <p class="panel__text">{countText(badges.length, 'badge sbloccato', 'badge sbloccati')}</p>
         </div>
-        <a
-          class="home-link"
-          href="#/rank"
-          onClick={(event) => {
-            event.preventDefault();
-            navigate('rank');
-          }}
-        >
+        <button type="button" class="home-link" aria-haspopup="dialog" onClick={() => openProfile('badges')}>
           Vedi tutti
           <Icon name="arrowRight" size={16} />
-        </a>
+        </button>
       </div>
       {badges.length === 0 ? (
         <p class="home-trophies__empty">
@@ -82,7 +78,7 @@ export function ClassCard({ position, weekXp, navigate }: { position: number; we
       </span>
       <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
-      <p class="panel__text">{`Hai totalizzato ${weekXp} XP questa settimana. Continua così!`}</p>
+      <p class="panel__text">{`Hai totalizzato ${weekXp}\u00a0XP questa settimana. Continua così!`}</p>
       <span class="home-class__bar" aria-hidden="true">
         <span style={{ width: `${classBarPercent(weekXp)}%` }} />
       </span>

@@ -38,7 +38,7 @@ export function HomeStats({ levelInfo, xp, coins, gears, streak, bestStreak }: H
         }
         label="Livello attuale"
         value={levelInfo.title}
-        note={`${xp} XP · ${levelInfo.progress}%`}
+        note={`${xp}\u00a0XP · ${levelInfo.progress}%`}
       />
       <StatCard kind="coins" mark={<Icon name="coin" size={26} />} label="Monete" value={String(coins)} note="per la stanza di Vedrix" />
       <StatCard kind="gears" mark={<Icon name="gear" size={26} />} label="Ingranaggi" value={String(gears)} note="accessori leggendari" />

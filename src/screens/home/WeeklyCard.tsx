@@ -29,13 +29,13 @@ export function WeeklyCard({ challenge, done, daysLeft, navigate }: WeeklyCardPr
         </span>
         <span class="home-weekly__text">
           <span class="home-weekly__title">{challenge.title}</span>
-          <span class="home-weekly__tagline">{`${challenge.tagline} · ~${challenge.minutes} min`}</span>
+          <span class="home-weekly__tagline">{`${challenge.tagline} · ~${challenge.minutes}\u00a0min`}</span>
         </span>
         <span class="home-weekly__end">
           <span class="home-weekly__cta">{done ? '✓ Completata' : 'Affronta'}</span>
           <span class="home-weekly__reward">
             <Icon name="bolt" size={15} />
-            {`+${challenge.xp} XP`}
+            {`+${challenge.xp}\u00a0XP`}
           </span>
         </span>
       </button>
