@@ -76,6 +76,7 @@ const focusCovered = (page: Page) =>
 test.describe('the keyboard never loses sight of the focus', () => {
   for (const viewport of [
     { width: 390, height: 844 },
+    { width: 320, height: 640 },
     { width: 844, height: 390 },
   ]) {
     for (const id of ['home', 'feed', 'quests'] as const) {
