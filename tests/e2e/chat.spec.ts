@@ -30,9 +30,20 @@ async function reply(page: Page, quality: DmQuality) {
   return replies(page).nth(texts.findIndex((t) => QUALITY.get(t.trim()) === quality));
 }
 
+/** Every reply wholly on screen, and none under the assistant's floating button. */
 async function allRepliesInView(page: Page) {
   await expect(replies(page)).toHaveCount(3);
-  for (const button of await replies(page).all()) await expect(button).toBeInViewport({ ratio: 1 });
+  const assistant = page.locator('.assistant__fab');
+  for (const button of await replies(page).all()) {
+    await expect(button).toBeInViewport({ ratio: 1 });
+    // Polled: the page may still be gliding the phone into view.
+    await expect
+      .poll(async () => {
+        const [a, b] = [await assistant.boundingBox(), await button.boundingBox()];
+        return Boolean(a && b && boxesMeet(a, b));
+      }, { message: `"${await button.textContent()}" under the assistant's button` })
+      .toBe(false);
+  }
 }
 
 /** Every accessibility fault axe rates above "minor", one line each. */
