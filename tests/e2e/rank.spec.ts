@@ -23,7 +23,9 @@ async function sprintViolationsOnPausedClock(page: Page) {
   });
   // Handled here as well, so a failed scan is reported by the return below, not as a stray rejection.
   scan.catch(() => undefined);
-  while (!answered) await page.clock.runFor(1);
+  // The scanner opens and closes a helper page of its own in this context; a step that lands on
+  // that page as it closes is simply taken again.
+  while (!answered) await page.clock.runFor(1).catch(() => undefined);
   return scan;
 }
 

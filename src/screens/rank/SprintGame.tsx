@@ -1,5 +1,5 @@
 import { createPortal } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Icon, useDialogBehaviour } from '../../frame/widgets';
 import { SprintDone } from './SprintDone';
 import { SprintPlay } from './SprintPlay';
@@ -26,7 +26,8 @@ export function SprintGame({ onClose }: SprintGameProps) {
 
   // Every view change removes the control that was pressed: the focus goes where the next press
   // belongs, "Vero" for each new headline (one Tab reaches "Falso"), the score when the game is over.
-  useEffect(() => {
+  // Moved before the new view is painted, so a key pressed as soon as it shows is never undone.
+  useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
     const target =
@@ -34,7 +35,7 @@ export function SprintGame({ onClose }: SprintGameProps) {
       : run.phase === 'done' ? dialog.querySelector<HTMLElement>('.sprint-done .sprint__title')
       : dialog.contains(document.activeElement) ? null
       : dialog.querySelector<HTMLElement>('.sprint-ready .sprint-button--big');
-    target?.focus();
+    if (target && document.activeElement !== target) target.focus();
   }, [run.phase, run.index, run.flash]);
 
   const headline = currentHeadline(run);
