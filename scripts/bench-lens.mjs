@@ -11,12 +11,12 @@
 // only attached in that pass, so it costs the timings nothing). Machines are shared and noisy:
 // the 95th-percentile frame is compared with the idle frame rate of the same page.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { chromium } from '@playwright/test';
+import { freePort } from './bench-common.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { build, preview } from 'vite';
 
@@ -31,16 +31,6 @@ const VIEWPORTS = [
   { name: 'desktop 1280×800, touch, pixel ratio 1', width: 1280, height: 800, scale: 1, touch: true },
 ];
 const RECORD = JSON.stringify({ name: 'Bench', sound: false });
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 
 async function buildGame(outDir, withDevtoolsHook) {
   await build({
