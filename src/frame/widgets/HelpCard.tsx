@@ -1,5 +1,7 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Icon } from './icons';
+import { scrollBehaviour } from './motion';
 import { useUniqueId } from './uniqueId';
 import './HelpCard.css';
 
@@ -28,7 +30,7 @@ export function HelpCard({ collapsible = false, level = 3, class: extraClass }: 
     if (!open || !unfolded.current) return;
     unfolded.current = false;
     const card = cardRef.current;
-    if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'nearest', behavior: scrollBehaviour() });
   }, [open]);
   const Title = `h${level}` as const;
   const classes = ['help-card', collapsible && 'help-card--collapsible', extraClass].filter(Boolean).join(' ');
@@ -58,45 +60,37 @@ export function HelpCard({ collapsible = false, level = 3, class: extraClass }: 
       )}
       {open && (
         <ul id={`${id}-body`} class="help-card__list">
-          <li>
-            <span class="help-card__icon" aria-hidden="true">
-              🗣️
-            </span>
-            <span>
-              <strong>Parlane con un adulto di cui ti fidi</strong>: un genitore, un insegnante, un allenatore. Chiedere aiuto è sempre
-              la mossa giusta.
-            </span>
-          </li>
-          <li>
-            <span class="help-card__icon" aria-hidden="true">
-              📞
-            </span>
-            <span>
-              <strong>Telefono Azzurro</strong>:{' '}
-              <a class="help-card__call" href="tel:19696" aria-label="Chiama il Telefono Azzurro al 19696">
-                19696
-              </a>
-              , gratuito, 24 ore su 24.
-            </span>
-          </li>
-          <li>
-            <span class="help-card__icon" aria-hidden="true">
-              🚨
-            </span>
-            <span>
-              <strong>Se sei in pericolo</strong>, chiama il <strong class="help-card__number">112</strong>.
-            </span>
-          </li>
-          <li>
-            <span class="help-card__icon" aria-hidden="true">
-              🛡️
-            </span>
-            <span>
-              <strong>Per segnalare</strong> un profilo, un ricatto o una truffa: Polizia Postale, <span class="help-card__site">commissariatodips.it</span>
-            </span>
-          </li>
+          <HelpRow icon="🗣️">
+            <strong>Parlane con un adulto di cui ti fidi</strong>: un genitore, un insegnante, un allenatore. Chiedere aiuto è sempre
+            la mossa giusta.
+          </HelpRow>
+          <HelpRow icon="📞">
+            <strong>Telefono Azzurro</strong>:{' '}
+            <a class="help-card__call" href="tel:19696" aria-label="Chiama il Telefono Azzurro al 19696">
+              19696
+            </a>
+            , gratuito, 24 ore su 24.
+          </HelpRow>
+          <HelpRow icon="🚨">
+            <strong>Se sei in pericolo</strong>, chiama il <strong class="help-card__number">112</strong>.
+          </HelpRow>
+          <HelpRow icon="🛡️">
+            <strong>Per segnalare</strong> un profilo, un ricatto o una truffa: Polizia Postale, <span class="help-card__site">commissariatodips.it</span>
+          </HelpRow>
         </ul>
       )}
     </section>
+  );
+}
+
+/** One way to get help: its emoji, then what to do. */
+function HelpRow({ icon, children }: { icon: string; children: ComponentChildren }) {
+  return (
+    <li>
+      <span class="help-card__icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span>{children}</span>
+    </li>
   );
 }

@@ -40,3 +40,4 @@ export type WidgetPropNamesHold = [
   Holds<Same<WidgetPropNames['PlayerAvatar'], keyof PlayerAvatarProps>>,
   Holds<Same<WidgetPropNames['RobotMascot'], keyof RobotMascotProps>>,
 ];
+export { scrollBehaviour } from './motion';

@@ -1,4 +1,4 @@
-const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+import { scrollBehaviour } from '../../frame/widgets';
 
 /** Brings the newest message into view inside the chat's own scrolling area, not the page. */
 export function scrollChatToBottom(area: HTMLElement | null): void {
@@ -13,12 +13,12 @@ export function scrollChatToShow(area: HTMLElement | null, target: HTMLElement |
 
 function scrollChatTo(area: HTMLElement | null, top: number): void {
   if (!area) return;
-  if (typeof area.scrollTo === 'function') area.scrollTo({ top, behavior: reducedMotion() ? 'auto' : 'smooth' });
+  if (typeof area.scrollTo === 'function') area.scrollTo({ top, behavior: scrollBehaviour() });
   else area.scrollTop = top;
 }
 
 /** Scrolls the page just enough for the whole phone, reply area included, to be on screen. */
 export function bringIntoView(element: HTMLElement | null, smooth: boolean): void {
   if (!element || typeof element.scrollIntoView !== 'function') return;
-  element.scrollIntoView({ block: 'nearest', behavior: smooth && !reducedMotion() ? 'smooth' : 'auto' });
+  element.scrollIntoView({ block: 'nearest', behavior: smooth ? scrollBehaviour() : 'auto' });
 }

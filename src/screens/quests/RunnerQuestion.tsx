@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
-import { Icon } from '../../frame/widgets';
+import { Icon, scrollBehaviour } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import type { QuestQuestion, WeeklyChallenge } from '../../rules/quests';
 import { runProgress } from './questFormat';
@@ -48,8 +48,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
     const feedback = feedbackRef.current;
     if (!answered || !feedback) return;
     feedback.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-    const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-    feedback.scrollIntoView?.({ block: 'nearest', behavior: still ? 'auto' : 'smooth' });
+    feedback.scrollIntoView?.({ block: 'nearest', behavior: scrollBehaviour() });
   }, [answered]);
 
   return (
