@@ -1,0 +1,83 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { DM_SCENARIOS } from './dmCatalogue';
+import { FEED_POSTS } from './feedCatalogue';
+import { QUESTS } from './questCatalogue';
+import { WEEKLY_CHALLENGES } from './weeklyCatalogue';
+
+// The teaching texts are written once and read by players word for word. Each entry is fingerprinted
+// whole (every field, its order, and any field present but empty), so a slip in how a catalogue is
+// written down, a lost hint or a swapped option, shows here by the entry's id. A deliberate
+// change of content updates the fingerprints with `vitest -u`.
+function fingerprint(entry: unknown): string {
+  const text = JSON.stringify(entry, (_key, value: unknown) => (value === undefined ? '<undefined>' : value));
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
+}
+
+const fingerprints = (entries: readonly { id: string }[]) => Object.fromEntries(entries.map((e) => [e.id, fingerprint(e)]));
+
+describe('the catalogues hold exactly the recorded content', () => {
+  it('daily quests', () => {
+    expect(fingerprints(QUESTS)).toMatchInlineSnapshot(`
+      {
+        "bullismo": "384305380e63cd99",
+        "deepfake": "74594c23c3d78ac8",
+        "fake-news": "da8de7f379723532",
+        "gaming": "bfcdd9e9e8fcb7d3",
+        "password": "5edec3e0ae61b70f",
+        "phishing": "c7275ede8ddd7576",
+        "privacy": "4a877408f9940f93",
+        "truffe": "f7e048323426c388",
+      }
+    `);
+  });
+
+  it('weekly dossiers', () => {
+    expect(fingerprints(WEEKLY_CHALLENGES)).toMatchInlineSnapshot(`
+      {
+        "w-account": "55448b0b877e9113",
+        "w-cloni": "4aba3acca6304b42",
+        "w-profilo": "7c598f132ee9d251",
+        "w-virale": "912cb9b6eec6c3e4",
+      }
+    `);
+  });
+
+  it('feed posts', () => {
+    expect(fingerprints(FEED_POSTS)).toMatchInlineSnapshot(`
+      {
+        "acqua": "a684b5c8f4ba5477",
+        "capriolo": "0ac43c55f70aac0d",
+        "comune": "cd1f39bf06587afe",
+        "concerto": "c5084332710a4837",
+        "gattino": "464f6a467d6aea66",
+        "gemme-gratis": "017597b9d60e1fb4",
+        "iphone": "0284862f6f2f292f",
+        "mim": "9e8d0827b9134057",
+        "neve": "fb908236c1ff36c1",
+        "pancake": "c8c47da0b1de7c09",
+        "polpo": "837f8f6d600bf20c",
+        "privacy": "323dc5d248bf99ed",
+        "profumo": "03461877b0fbb570",
+        "scuola": "29b8b45e0a1df17b",
+        "soldi": "2f02f5827e75e0e0",
+        "support": "7fe16554c2568db1",
+        "torre": "35a00466933a8c11",
+        "volley": "5c19947faece55c8",
+      }
+    `);
+  });
+
+  it('chats', () => {
+    expect(fingerprints(DM_SCENARIOS)).toMatchInlineSnapshot(`
+      {
+        "amico": "821c31e777854d2c",
+        "codice": "eec975da86b92636",
+        "collab": "b27dd768d222aaa6",
+        "numero": "4f562e1d7321f897",
+        "regalo": "3884979b36eada2f",
+        "ricatto": "1e3ba9f5f964f8bf",
+      }
+    `);
+  });
+});
