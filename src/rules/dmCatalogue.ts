@@ -1,4 +1,17 @@
-import type { DmScenario } from './dm';
+import type { DmOption, DmQuality, DmScenario } from './dm';
+
+// An option as the chats write it: what the button says, the message the player then sends, and
+// the coach's feedback. A «…Note» option sends no message: its reply is shown as a note of what
+// the player did instead (blocked, reported, left the chat).
+const answer =
+  (quality: DmQuality, note = false) =>
+  (text: string, reply: string, feedback: string): DmOption =>
+    note ? { text, reply, note, quality, feedback } : { text, reply, quality, feedback };
+const bad = answer('bad');
+const ok = answer('ok');
+const okNote = answer('ok', true);
+const best = answer('best');
+const bestNote = answer('best', true);
 
 /**
  * The scripted chats, in the order the chat page offers them. Every contact is made up.
@@ -22,28 +35,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Devi solo pagare 1,99 € di spedizione. Scrivimi numero della carta, scadenza e codice sul retro entro 10 minuti, o il premio va a un altro! ⏰',
         ],
         options: [
-          {
-            text: 'Scrivo i numeri della carta, così il premio non scade',
-            reply: 'Evviva! Vado a prendere la carta e ti scrivo tutti i numeri.',
-            quality: 'bad',
-            feedback:
-              'Nessun premio vero chiede i dati di una carta in chat. Con quei numeri qualcuno può fare acquisti al posto tuo. I dati di una carta non si scrivono mai in un messaggio.',
-          },
-          {
-            text: 'Chiedo a mamma o papà la carta per la spedizione',
-            reply: 'Aspetta, chiedo la carta ai miei e ti scrivo i numeri!',
-            quality: 'bad',
-            feedback:
-              'Coinvolgere un genitore va bene, ma non per pagare: così i dati della sua carta finiscono a chi truffa. Non hai partecipato a nessun concorso, quindi non puoi aver vinto.',
-          },
-          {
-            text: 'Non rispondo e segnalo il profilo',
-            reply: '🚩 Profilo segnalato · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Ottima scelta! Un concorso a cui non hai partecipato, la fretta e la richiesta della carta sono tre segnali di truffa. Segnalare il profilo aiuta a proteggere anche gli altri.',
-          },
+          bad(
+            'Scrivo i numeri della carta, così il premio non scade',
+            'Evviva! Vado a prendere la carta e ti scrivo tutti i numeri.',
+            'Nessun premio vero chiede i dati di una carta in chat. Con quei numeri qualcuno può fare acquisti al posto tuo. I dati di una carta non si scrivono mai in un messaggio.',
+          ),
+          bad(
+            'Chiedo a mamma o papà la carta per la spedizione',
+            'Aspetta, chiedo la carta ai miei e ti scrivo i numeri!',
+            'Coinvolgere un genitore va bene, ma non per pagare: così i dati della sua carta finiscono a chi truffa. Non hai partecipato a nessun concorso, quindi non puoi aver vinto.',
+          ),
+          bestNote(
+            'Non rispondo e segnalo il profilo',
+            '🚩 Profilo segnalato · nessuna risposta inviata',
+            'Ottima scelta! Un concorso a cui non hai partecipato, la fretta e la richiesta della carta sono tre segnali di truffa. Segnalare il profilo aiuta a proteggere anche gli altri.',
+          ),
         ],
       },
       {
@@ -52,28 +58,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Se non ti fidi, mandami una foto della carta, davanti e dietro. Così facciamo prima.',
         ],
         options: [
-          {
-            text: 'Mando la foto della carta',
-            reply: 'Va bene, ti mando subito la foto! 📷',
-            quality: 'bad',
-            feedback:
-              'Una foto della carta vale come consegnare la carta stessa. La rabbia e la fretta servono solo a farti sbagliare. Chi ti premia davvero non si arrabbia.',
-          },
-          {
-            text: 'Rispondo che non mi interessa e lo dirò ai genitori',
-            reply: 'No grazie, non mi interessa. E lo dico ai miei genitori.',
-            quality: 'ok',
-            feedback:
-              'Hai detto di no, e pensare ai tuoi genitori è giusto. Però ogni risposta fa capire che il profilo è attivo, e chi truffa insiste. Meglio bloccare senza rispondere, poi raccontarlo a un adulto.',
-          },
-          {
-            text: 'Blocco il profilo e lo racconto a un adulto',
-            reply: '🔒 Profilo bloccato · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Ben fatto! Bloccare ferma i messaggi, segnalare protegge gli altri. Un adulto di fiducia ti aiuta se arrivano altri messaggi così.',
-          },
+          bad(
+            'Mando la foto della carta',
+            'Va bene, ti mando subito la foto! 📷',
+            'Una foto della carta vale come consegnare la carta stessa. La rabbia e la fretta servono solo a farti sbagliare. Chi ti premia davvero non si arrabbia.',
+          ),
+          ok(
+            'Rispondo che non mi interessa e lo dirò ai genitori',
+            'No grazie, non mi interessa. E lo dico ai miei genitori.',
+            'Hai detto di no, e pensare ai tuoi genitori è giusto. Però ogni risposta fa capire che il profilo è attivo, e chi truffa insiste. Meglio bloccare senza rispondere, poi raccontarlo a un adulto.',
+          ),
+          bestNote(
+            'Blocco il profilo e lo racconto a un adulto',
+            '🔒 Profilo bloccato · nessuna risposta inviata',
+            'Ben fatto! Bloccare ferma i messaggi, segnalare protegge gli altri. Un adulto di fiducia ti aiuta se arrivano altri messaggi così.',
+          ),
         ],
       },
     ],
@@ -93,27 +92,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           "Per il contratto ci servono una foto della tua carta d'identità, il nome della tua scuola e il tuo numero di telefono. 📄",
         ],
         options: [
-          {
-            text: 'Mando tutto e faccio una sorpresa ai miei genitori',
-            reply: 'Che bello!! Ti mando tutto adesso 📄',
-            quality: 'bad',
-            feedback:
-              "Hai dato via dati molto personali. Con documento, scuola e numero uno sconosciuto può trovarti o fingersi te. Un'azienda seria non li chiede in chat e, con chi ha meno di 18 anni, parla prima con i genitori.",
-          },
-          {
-            text: "Chiedo il nome dell'azienda e il loro sito",
-            reply: 'Come si chiama la vostra azienda? Avete un sito?',
-            quality: 'ok',
-            feedback:
-              'Fare domande è meglio che fidarsi subito. Ma chi truffa ha sempre una risposta pronta, e a volte anche un sito finto. Intanto non dare nessun dato e parlane con un adulto.',
-          },
-          {
-            text: 'Non mando niente e ne parlo con i miei genitori',
-            reply: 'Non mando dati in chat. Prima ne parlo con la mia famiglia.',
-            quality: 'best',
-            feedback:
-              "Scelta giusta! Per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
-          },
+          bad(
+            'Mando tutto e faccio una sorpresa ai miei genitori',
+            'Che bello!! Ti mando tutto adesso 📄',
+            "Hai dato via dati molto personali. Con documento, scuola e numero uno sconosciuto può trovarti o fingersi te. Un'azienda seria non li chiede in chat e, con chi ha meno di 18 anni, parla prima con i genitori.",
+          ),
+          ok(
+            "Chiedo il nome dell'azienda e il loro sito",
+            'Come si chiama la vostra azienda? Avete un sito?',
+            'Fare domande è meglio che fidarsi subito. Ma chi truffa ha sempre una risposta pronta, e a volte anche un sito finto. Intanto non dare nessun dato e parlane con un adulto.',
+          ),
+          best(
+            'Non mando niente e ne parlo con i miei genitori',
+            'Non mando dati in chat. Prima ne parlo con la mia famiglia.',
+            "Scelta giusta! Per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
+          ),
         ],
       },
       {
@@ -121,28 +114,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Dai, non perdere questa occasione 🙄 Mandaci solo un selfie con un cartello con il nome della tua scuola. E non dirlo ai tuoi genitori: è una sorpresa!',
         ],
         options: [
-          {
-            text: 'Faccio il selfie con il cartello, ma senza mostrare bene la faccia',
-            reply: 'Ok, te lo mando! Però la faccia si vede poco 📸',
-            quality: 'bad',
-            feedback:
-              "Il nome della scuola basta a dire dove trovarti, anche senza faccia. E se qualcuno ti chiede un segreto con i tuoi genitori, è un segnale d'allarme fortissimo.",
-          },
-          {
-            text: 'Rispondo che prima devo chiedere ai miei genitori',
-            reply: 'Prima devo chiedere ai miei genitori.',
-            quality: 'ok',
-            feedback:
-              "Parlarne in famiglia è giusto, ma non serve annunciarlo a chi ti chiede di tacere: insisterà ancora di più. Questa chat ha già due segnali di trappola, dati personali e segreto: si segnala e si racconta.",
-          },
-          {
-            text: 'Segnalo la pagina e mostro la chat a un adulto',
-            reply: '🚩 Pagina segnalata · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Esatto! «Non dirlo ai tuoi genitori» è il segnale più chiaro di tutti. Salva la chat, segnala la pagina e mostrala a un adulto: hai fatto la cosa giusta.',
-          },
+          bad(
+            'Faccio il selfie con il cartello, ma senza mostrare bene la faccia',
+            'Ok, te lo mando! Però la faccia si vede poco 📸',
+            "Il nome della scuola basta a dire dove trovarti, anche senza faccia. E se qualcuno ti chiede un segreto con i tuoi genitori, è un segnale d'allarme fortissimo.",
+          ),
+          ok(
+            'Rispondo che prima devo chiedere ai miei genitori',
+            'Prima devo chiedere ai miei genitori.',
+            "Parlarne in famiglia è giusto, ma non serve annunciarlo a chi ti chiede di tacere: insisterà ancora di più. Questa chat ha già due segnali di trappola, dati personali e segreto: si segnala e si racconta.",
+          ),
+          bestNote(
+            'Segnalo la pagina e mostro la chat a un adulto',
+            '🚩 Pagina segnalata · nessuna risposta inviata',
+            'Esatto! «Non dirlo ai tuoi genitori» è il segnale più chiaro di tutti. Salva la chat, segnala la pagina e mostrala a un adulto: hai fatto la cosa giusta.',
+          ),
         ],
       },
     ],
@@ -162,28 +148,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'In che scuola vai? A che ora esci? Potremmo vederci da soli al parco, senza dirlo a nessuno. 🎮',
         ],
         options: [
-          {
-            text: 'Gli dico la scuola: ha la mia età e abita vicino',
-            reply: 'Vado alla scuola vicino alla piazza, esco alle 13:30!',
-            quality: 'bad',
-            feedback:
-              'Scuola e orario dicono dove trovarti e quando. Online chiunque può dire di avere 13 anni. E un incontro da soli e in segreto è una richiesta pericolosa.',
-          },
-          {
-            text: 'Accetto, ma porto un amico e ci vediamo dove c’è gente',
-            reply: 'Ok, vediamoci in piazza! Porto anche un mio amico.',
-            quality: 'bad',
-            feedback:
-              "Un amico in più e un posto affollato non bastano: state comunque incontrando uno sconosciuto, senza adulti. Non sai chi c'è davvero dietro quel profilo. Un incontro con chi conosci solo online si decide sempre con un adulto.",
-          },
-          {
-            text: 'Salvo chat, profilo e nome utente, e non rispondo',
-            reply: '📸 Screenshot di chat, profilo e nome utente salvati · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Giusto così! Non devi spiegazioni a uno sconosciuto, e gli screenshot sono prove anche se il profilo sparisce. Chi propone incontri segreti sbaglia: mostra subito la chat a un adulto di fiducia.',
-          },
+          bad(
+            'Gli dico la scuola: ha la mia età e abita vicino',
+            'Vado alla scuola vicino alla piazza, esco alle 13:30!',
+            'Scuola e orario dicono dove trovarti e quando. Online chiunque può dire di avere 13 anni. E un incontro da soli e in segreto è una richiesta pericolosa.',
+          ),
+          bad(
+            'Accetto, ma porto un amico e ci vediamo dove c’è gente',
+            'Ok, vediamoci in piazza! Porto anche un mio amico.',
+            "Un amico in più e un posto affollato non bastano: state comunque incontrando uno sconosciuto, senza adulti. Non sai chi c'è davvero dietro quel profilo. Un incontro con chi conosci solo online si decide sempre con un adulto.",
+          ),
+          bestNote(
+            'Salvo chat, profilo e nome utente, e non rispondo',
+            '📸 Screenshot di chat, profilo e nome utente salvati · nessuna risposta inviata',
+            'Giusto così! Non devi spiegazioni a uno sconosciuto, e gli screenshot sono prove anche se il profilo sparisce. Chi propone incontri segreti sbaglia: mostra subito la chat a un adulto di fiducia.',
+          ),
         ],
       },
       {
@@ -192,28 +171,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Se non lo fai, dico a tutti cose brutte su di te. E non dirlo a nessuno: è un segreto tra noi.',
         ],
         options: [
-          {
-            text: 'Gli mando una foto così smette',
-            reply: 'Ok, ecco la foto. Però adesso smettila.',
-            quality: 'bad',
-            feedback:
-              'Chi minaccia non smette quando ottiene quello che vuole: di solito chiede ancora di più. Non è colpa tua se qualcuno ti minaccia. La cosa giusta è chiedere aiuto.',
-          },
-          {
-            text: 'Gli scrivo che lo dico a un adulto se non la smette',
-            reply: 'Se non la smetti lo dico a un adulto!',
-            quality: 'ok',
-            feedback:
-              'Hai detto un no chiaro, ottimo! Ma avvisarlo gli dà il tempo di cancellare tutto e tiene aperta la conversazione. Prima salva le prove, poi blocca, segnala e parla subito con un adulto.',
-          },
-          {
-            text: 'Salvo le prove, poi blocco, segnalo e avviso un adulto',
-            reply: '📸 Prove salvate · 🔒 profilo bloccato e segnalato · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              "Ottima mossa: prima le prove, poi blocco e segnalazione. Minacce e segreti imposti sono un campanello d'allarme, e non è colpa tua. Con un adulto potete rivolgervi alla Polizia Postale; se ti senti in pericolo, nella scheda «Se qualcosa ti spaventa» trovi chi ti ascolta subito.",
-          },
+          bad(
+            'Gli mando una foto così smette',
+            'Ok, ecco la foto. Però adesso smettila.',
+            'Chi minaccia non smette quando ottiene quello che vuole: di solito chiede ancora di più. Non è colpa tua se qualcuno ti minaccia. La cosa giusta è chiedere aiuto.',
+          ),
+          ok(
+            'Gli scrivo che lo dico a un adulto se non la smette',
+            'Se non la smetti lo dico a un adulto!',
+            'Hai detto un no chiaro, ottimo! Ma avvisarlo gli dà il tempo di cancellare tutto e tiene aperta la conversazione. Prima salva le prove, poi blocca, segnala e parla subito con un adulto.',
+          ),
+          bestNote(
+            'Salvo le prove, poi blocco, segnalo e avviso un adulto',
+            '📸 Prove salvate · 🔒 profilo bloccato e segnalato · nessuna risposta inviata',
+            "Ottima mossa: prima le prove, poi blocco e segnalazione. Minacce e segreti imposti sono un campanello d'allarme, e non è colpa tua. Con un adulto potete rivolgervi alla Polizia Postale; se ti senti in pericolo, nella scheda «Se qualcosa ti spaventa» trovi chi ti ascolta subito.",
+          ),
         ],
       },
     ],
@@ -233,56 +205,41 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Me lo giri? Mi serve subito per entrare nel mio account, è urgentissimo!',
         ],
         options: [
-          {
-            text: 'Gli giro il codice: è Luca, mi fido',
-            reply: 'Sì, eccolo: 482913',
-            quality: 'bad',
-            feedback:
-              'Quel codice serviva per entrare nel TUO account. Adesso chi ha rubato il profilo di Luca può rubare anche il tuo. I codici di verifica non si danno mai, nemmeno agli amici.',
-          },
-          {
-            text: 'Gli chiedo perché il codice è arrivato a me',
-            reply: 'Strano… perché il tuo codice dovrebbe arrivare al mio telefono?',
-            quality: 'ok',
-            feedback:
-              'Buon sospetto! Un codice arriva al numero collegato a un account: se è arrivato a te, riguarda il tuo. Non restare in chat e verifica con Luca in un altro modo.',
-          },
-          {
-            text: 'Non mando il codice e chiamo Luca al telefono',
-            reply: '📞 Chiamata a Luca sul suo numero · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Così si fa! I codici non si condividono mai, con nessuno. Una telefonata a Luca, o due parole a scuola, ti dicono subito se il suo profilo è stato rubato.',
-          },
+          bad(
+            'Gli giro il codice: è Luca, mi fido',
+            'Sì, eccolo: 482913',
+            'Quel codice serviva per entrare nel TUO account. Adesso chi ha rubato il profilo di Luca può rubare anche il tuo. I codici di verifica non si danno mai, nemmeno agli amici.',
+          ),
+          ok(
+            'Gli chiedo perché il codice è arrivato a me',
+            'Strano… perché il tuo codice dovrebbe arrivare al mio telefono?',
+            'Buon sospetto! Un codice arriva al numero collegato a un account: se è arrivato a te, riguarda il tuo. Non restare in chat e verifica con Luca in un altro modo.',
+          ),
+          bestNote(
+            'Non mando il codice e chiamo Luca al telefono',
+            '📞 Chiamata a Luca sul suo numero · nessuna risposta inviata',
+            'Così si fa! I codici non si condividono mai, con nessuno. Una telefonata a Luca, o due parole a scuola, ti dicono subito se il suo profilo è stato rubato.',
+          ),
         ],
       },
       {
         messages: ["Pensavo fossimo amici… 😢 Se non mi aiuti perdo l'account per sempre, e sarà colpa tua."],
         options: [
-          {
-            text: 'Mi sento in colpa e gli chiedo cosa devo fare',
-            reply: 'Scusa, non volevo! Dimmi cosa devo fare.',
-            quality: 'bad',
-            feedback:
-              'Farti sentire in colpa è un trucco per farti agire senza pensare. Un vero amico non ti chiederebbe mai un codice. Se il suo account è stato rubato, non è colpa tua.',
-          },
-          {
-            text: 'Smetto di rispondere, tanto i miei genitori non capirebbero',
-            reply: '🤐 Chat lasciata · nessuna risposta inviata',
-            note: true,
-            quality: 'ok',
-            feedback:
-              'Non cedere è giusto. Però Luca forse non sa che il suo profilo è stato rubato, e altri amici potrebbero cascarci. Salva la chat, avvisa Luca e parlane con un adulto: capirà più di quanto pensi.',
-          },
-          {
-            text: 'Salvo la chat, avviso Luca e lo dico a un adulto',
-            reply: '📸 Chat salvata · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Bella mossa! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
-          },
+          bad(
+            'Mi sento in colpa e gli chiedo cosa devo fare',
+            'Scusa, non volevo! Dimmi cosa devo fare.',
+            'Farti sentire in colpa è un trucco per farti agire senza pensare. Un vero amico non ti chiederebbe mai un codice. Se il suo account è stato rubato, non è colpa tua.',
+          ),
+          okNote(
+            'Smetto di rispondere, tanto i miei genitori non capirebbero',
+            '🤐 Chat lasciata · nessuna risposta inviata',
+            'Non cedere è giusto. Però Luca forse non sa che il suo profilo è stato rubato, e altri amici potrebbero cascarci. Salva la chat, avvisa Luca e parlane con un adulto: capirà più di quanto pensi.',
+          ),
+          bestNote(
+            'Salvo la chat, avviso Luca e lo dico a un adulto',
+            '📸 Chat salvata · nessuna risposta inviata',
+            'Bella mossa! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
+          ),
         ],
       },
     ],
@@ -302,29 +259,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Se entro stasera alle 20 non mi mandi 50 € in carte regalo, la mando a tutti i tuoi follower e alla tua classe. ⏰',
         ],
         options: [
-          {
-            text: 'Gli scrivo che pago, ma solo se prima cancella la foto',
-            reply: 'Ok, pago. Ma prima cancellala, ti prego!',
-            quality: 'bad',
-            feedback:
-              'Trattare con chi ricatta non funziona: chi prende i soldi di solito ne chiede altri, e la foto non sparisce. Non è colpa tua se qualcuno ti minaccia così. Non pagare, non mandare niente e chiedi aiuto.',
-          },
-          {
-            text: 'Cancello la chat, così nessuno la vede',
-            reply: '🗑️ Chat cancellata · nessuna risposta inviata',
-            note: true,
-            quality: 'ok',
-            feedback:
-              'Non hai pagato, ed è importante. Ma cancellando perdi le prove che servono a fermare chi ricatta, e le minacce possono arrivare ancora. Non è colpa tua: tieni la chat e parlane subito con un adulto.',
-          },
-          {
-            text: 'Non pago e non mando niente: salvo le prove',
-            reply: '📸 Screenshot di chat, profilo e nome utente salvati · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Mossa giusta: niente soldi, niente foto, e le prove restano. Non è colpa tua, anche se quella foto l’avessi mandata tu: la colpa è solo di chi ricatta. Adesso il passo più importante è dirlo a un adulto.',
-          },
+          bad(
+            'Gli scrivo che pago, ma solo se prima cancella la foto',
+            'Ok, pago. Ma prima cancellala, ti prego!',
+            'Trattare con chi ricatta non funziona: chi prende i soldi di solito ne chiede altri, e la foto non sparisce. Non è colpa tua se qualcuno ti minaccia così. Non pagare, non mandare niente e chiedi aiuto.',
+          ),
+          okNote(
+            'Cancello la chat, così nessuno la vede',
+            '🗑️ Chat cancellata · nessuna risposta inviata',
+            'Non hai pagato, ed è importante. Ma cancellando perdi le prove che servono a fermare chi ricatta, e le minacce possono arrivare ancora. Non è colpa tua: tieni la chat e parlane subito con un adulto.',
+          ),
+          bestNote(
+            'Non pago e non mando niente: salvo le prove',
+            '📸 Screenshot di chat, profilo e nome utente salvati · nessuna risposta inviata',
+            'Mossa giusta: niente soldi, niente foto, e le prove restano. Non è colpa tua, anche se quella foto l’avessi mandata tu: la colpa è solo di chi ricatta. Adesso il passo più importante è dirlo a un adulto.',
+          ),
         ],
       },
       {
@@ -333,29 +282,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Se non hai i soldi, mandami altre foto e siamo pari. E non dirlo a nessuno, o la pubblico subito.',
         ],
         options: [
-          {
-            text: 'Mando un’altra foto, così almeno non la pubblica',
-            reply: 'Va bene, ti mando un’altra foto. Però poi basta.',
-            quality: 'bad',
-            feedback:
-              'Ogni foto in più dà a chi ricatta un’arma in più: le richieste non finiscono. Non è colpa tua se ti senti in trappola, ma senza aiuto non se ne esce. Fermati e parlane con un adulto, oggi.',
-          },
-          {
-            text: 'Blocco il profilo, ma ai miei genitori non lo dico: che vergogna',
-            reply: '🔒 Profilo bloccato · nessuna risposta inviata',
-            note: true,
-            quality: 'ok',
-            feedback:
-              'Bloccare è un buon passo. Ma tenersi tutto dentro fa stare peggio, e non c’è niente di cui vergognarsi: non è colpa tua. Segnala il profilo e racconta tutto a un adulto di fiducia.',
-          },
-          {
-            text: 'Blocco, segnalo e lo dico subito a un adulto',
-            reply: '🔒 Profilo bloccato e segnalato · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Scelta coraggiosa: non è colpa tua, e chiedere aiuto è la cosa giusta. Con un adulto potete segnalare tutto alla Polizia Postale; dai 14 anni puoi farlo anche da te. Nella scheda «Se qualcosa ti spaventa» trovi il Telefono Azzurro, che ascolta gratis a ogni ora.',
-          },
+          bad(
+            'Mando un’altra foto, così almeno non la pubblica',
+            'Va bene, ti mando un’altra foto. Però poi basta.',
+            'Ogni foto in più dà a chi ricatta un’arma in più: le richieste non finiscono. Non è colpa tua se ti senti in trappola, ma senza aiuto non se ne esce. Fermati e parlane con un adulto, oggi.',
+          ),
+          okNote(
+            'Blocco il profilo, ma ai miei genitori non lo dico: che vergogna',
+            '🔒 Profilo bloccato · nessuna risposta inviata',
+            'Bloccare è un buon passo. Ma tenersi tutto dentro fa stare peggio, e non c’è niente di cui vergognarsi: non è colpa tua. Segnala il profilo e racconta tutto a un adulto di fiducia.',
+          ),
+          bestNote(
+            'Blocco, segnalo e lo dico subito a un adulto',
+            '🔒 Profilo bloccato e segnalato · nessuna risposta inviata',
+            'Scelta coraggiosa: non è colpa tua, e chiedere aiuto è la cosa giusta. Con un adulto potete segnalare tutto alla Polizia Postale; dai 14 anni puoi farlo anche da te. Nella scheda «Se qualcosa ti spaventa» trovi il Telefono Azzurro, che ascolta gratis a ogni ora.',
+          ),
         ],
       },
     ],
@@ -375,28 +316,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Non chiamarmi, il microfono non funziona. Scrivimi qui: mi serve un favore urgente.',
         ],
         options: [
-          {
-            text: 'Le scrivo che ho salvato il numero e chiedo che favore',
-            reply: 'Ok mamma, salvato! Dimmi tutto.',
-            quality: 'bad',
-            feedback:
-              'Un numero nuovo che non si può chiamare e un favore urgente sono il trucco del «ho cambiato numero». Prima di fare qualsiasi cosa, verifica chi ti scrive. E il numero vecchio non si cancella mai per un messaggio.',
-          },
-          {
-            text: 'Le chiedo una cosa che solo la mamma può sapere',
-            reply: 'Se sei davvero tu, come si chiama il nostro gatto?',
-            quality: 'ok',
-            feedback:
-              'Buona idea mettere alla prova chi scrive. Però molte risposte si trovano sui profili social, e chi truffa sa indovinare o cambiare discorso. Meglio una prova sicura: chiamare il numero di sempre.',
-          },
-          {
-            text: 'Chiamo la mamma al suo numero di sempre',
-            reply: '📞 Chiamata alla mamma sul numero di sempre · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Perfetto! Un numero nuovo si verifica con una chiamata al numero che conosci, o chiedendo a un altro adulto di casa. Lo stesso trucco arriva anche ai genitori, come «Ciao mamma, ho cambiato numero»: raccontalo in famiglia.',
-          },
+          bad(
+            'Le scrivo che ho salvato il numero e chiedo che favore',
+            'Ok mamma, salvato! Dimmi tutto.',
+            'Un numero nuovo che non si può chiamare e un favore urgente sono il trucco del «ho cambiato numero». Prima di fare qualsiasi cosa, verifica chi ti scrive. E il numero vecchio non si cancella mai per un messaggio.',
+          ),
+          ok(
+            'Le chiedo una cosa che solo la mamma può sapere',
+            'Se sei davvero tu, come si chiama il nostro gatto?',
+            'Buona idea mettere alla prova chi scrive. Però molte risposte si trovano sui profili social, e chi truffa sa indovinare o cambiare discorso. Meglio una prova sicura: chiamare il numero di sempre.',
+          ),
+          bestNote(
+            'Chiamo la mamma al suo numero di sempre',
+            '📞 Chiamata alla mamma sul numero di sempre · nessuna risposta inviata',
+            'Perfetto! Un numero nuovo si verifica con una chiamata al numero che conosci, o chiedendo a un altro adulto di casa. Lo stesso trucco arriva anche ai genitori, come «Ciao mamma, ho cambiato numero»: raccontalo in famiglia.',
+          ),
         ],
       },
       {
@@ -405,28 +339,21 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Se hai dei risparmi, compra in tabaccheria una carta regalo da 100 € e mandami la foto del codice. Te li ridò stasera, ma non dirlo a papà: è una sorpresa!',
         ],
         options: [
-          {
-            text: 'Compro la carta regalo: la mamma me li ridà stasera',
-            reply: 'Ok, vado in tabaccheria e ti mando il codice! 🛒',
-            quality: 'bad',
-            feedback:
-              'Una bolletta non si paga mai con una carta regalo: chi chiede i codici delle carte regalo sta quasi sempre truffando. Una volta inviato, il codice non si recupera più. E un segreto con l’altro genitore è un segnale d’allarme.',
-          },
-          {
-            text: 'Le chiedo un vocale, per sentire se è lei',
-            reply: 'Mandami un vocale, voglio sentire la tua voce.',
-            quality: 'ok',
-            feedback:
-              'Voler sentire la voce è un buon istinto. Ma oggi una voce si può imitare con l’intelligenza artificiale, e chi truffa troverà una scusa. Non comprare niente e mostra la chat a un adulto di casa.',
-          },
-          {
-            text: 'Non compro niente e mostro la chat a un adulto di casa',
-            reply: '🛑 Nessun acquisto · nessuna risposta inviata',
-            note: true,
-            quality: 'best',
-            feedback:
-              'Ottima scelta! Una carta regalo pagata a chi truffa non torna più indietro. Un adulto può bloccare e segnalare il numero, e avvisare tutta la famiglia.',
-          },
+          bad(
+            'Compro la carta regalo: la mamma me li ridà stasera',
+            'Ok, vado in tabaccheria e ti mando il codice! 🛒',
+            'Una bolletta non si paga mai con una carta regalo: chi chiede i codici delle carte regalo sta quasi sempre truffando. Una volta inviato, il codice non si recupera più. E un segreto con l’altro genitore è un segnale d’allarme.',
+          ),
+          ok(
+            'Le chiedo un vocale, per sentire se è lei',
+            'Mandami un vocale, voglio sentire la tua voce.',
+            'Voler sentire la voce è un buon istinto. Ma oggi una voce si può imitare con l’intelligenza artificiale, e chi truffa troverà una scusa. Non comprare niente e mostra la chat a un adulto di casa.',
+          ),
+          bestNote(
+            'Non compro niente e mostro la chat a un adulto di casa',
+            '🛑 Nessun acquisto · nessuna risposta inviata',
+            'Ottima scelta! Una carta regalo pagata a chi truffa non torna più indietro. Un adulto può bloccare e segnalare il numero, e avvisare tutta la famiglia.',
+          ),
         ],
       },
     ],
