@@ -14,7 +14,8 @@ export default defineConfig({
   plugins: [preact(), offlineCache(), policyOnlyInBuild],
   base: './',
   build: {
-    target: 'es2020',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     emptyOutDir: true,
   },
