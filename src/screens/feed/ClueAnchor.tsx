@@ -19,7 +19,7 @@ export function ClueAnchor({ clue, found, idle = false, className = '' }: ClueAn
       aria-label={`Indizio da scansionare: ${clue.label}`}
       aria-hidden={idle ? 'true' : undefined}
     >
-      <span aria-hidden="true">{found ? '✓' : '+'}</span>
+      {found ? '✓' : '+'}
     </span>
   );
 }

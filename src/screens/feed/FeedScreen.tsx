@@ -75,18 +75,9 @@ export function FeedScreen(_props: PageProps) {
         <div class="feed-main" ref={feedMain}>
           <div class="feed-toolbar">
             <ul class="feed-legend" aria-label="Legenda">
-              <li class="feed-legend__item feed-legend__item--like">
-                <Icon name="thumb" size={16} />
-                Affidabile
-              </li>
-              <li class="feed-legend__item feed-legend__item--report">
-                <Icon name="flag" size={16} />
-                Sospetto
-              </li>
-              <li class="feed-legend__item feed-legend__item--lens">
-                <Icon name="search" size={16} />
-                Lente = indizi
-              </li>
+              <li class="feed-legend__item feed-legend__item--like glyph glyph--thumb">Affidabile</li>
+              <li class="feed-legend__item feed-legend__item--report glyph glyph--flag">Sospetto</li>
+              <li class="feed-legend__item feed-legend__item--lens glyph glyph--search">Lente = indizi</li>
             </ul>
             {review ? (
               <p class="feed-toolbar__review">📖 Modalità ripasso · senza XP</p>

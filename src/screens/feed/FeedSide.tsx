@@ -1,6 +1,6 @@
 import { useGame } from '../../core/GameProvider';
 import { countText } from '../../core/plural';
-import { Icon, ProgressRing } from '../../frame/widgets';
+import { ProgressRing } from '../../frame/widgets';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
 import { FEED_POSTS } from '../../rules/feed';
@@ -45,18 +45,15 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
           </ProgressRing>
         </div>
         <ul class="feed-radar__rows">
-          <li>
-            <span class="feed-dot feed-dot--green" aria-hidden="true" />
+          <li class="feed-dot feed-dot--green">
             Corretti
             <strong>{feedCorrect}</strong>
           </li>
-          <li>
-            <span class="feed-dot feed-dot--red" aria-hidden="true" />
+          <li class="feed-dot feed-dot--red">
             Da rivedere
             <strong>{feedTotal - feedCorrect}</strong>
           </li>
-          <li>
-            <span class="feed-dot feed-dot--violet" aria-hidden="true" />
+          <li class="feed-dot feed-dot--violet">
             Post analizzati
             <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
           </li>
@@ -83,36 +80,29 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
             </p>
           </div>
         )}
-        <button type="button" class="btn btn--wide" onClick={onReview}>
-          <Icon name="book" size={18} />
+        <button type="button" class="btn btn--wide glyph glyph--book feed-radar__review" onClick={onReview}>
           Ripassa gli indizi
         </button>
       </section>
 
       <section class="panel feed-guide" aria-labelledby="feed-guide-title">
-        <p class="eyebrow eyebrow--cyan">
-          <Icon name="search" size={15} />
+        <p class="eyebrow eyebrow--cyan glyph glyph--search feed-guide__eyebrow">
           Strumento speciale
         </p>
         <h2 id="feed-guide-title" class="panel__title">
           La Lente di Vedrix
         </h2>
         <p class="panel__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
+        {/* The lens gliding over the bars and its tag are the demo's own ::before and ::after. */}
         <div class="feed-guide__demo" aria-hidden="true">
           <span class="feed-guide__bar feed-guide__bar--long" />
           <span class="feed-guide__bar" />
           <span class="feed-guide__bar feed-guide__bar--short" />
-          <span class="feed-guide__lens" />
-          <span class="feed-guide__tag">URL strano!</span>
         </div>
+        {/* Each step's number is drawn from the list's own counter. */}
         <ol class="feed-guide__steps">
-          {GUIDE_STEPS.map((step, i) => (
-            <li key={step}>
-              <span class="feed-guide__number" aria-hidden="true">
-                {i + 1}
-              </span>
-              {step}
-            </li>
+          {GUIDE_STEPS.map((step) => (
+            <li key={step}>{step}</li>
           ))}
         </ol>
       </section>
@@ -124,9 +114,8 @@ export function FeedSide({ precision, onReview }: FeedSideProps) {
             {quest.title}
           </h2>
           <p class="panel__text">{`${quest.tagline}: una sfida da ${countText(quest.minutes, 'minuto', 'minuti')} ti aspetta.`}</p>
-          <a class="feed-quest__link" href="#/quests">
+          <a class="feed-quest__link glyph-after glyph--arrow-right" href="#/quests">
             Vai alle sfide
-            <Icon name="arrowRight" size={17} />
           </a>
         </section>
       )}

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import type { FeedVerdict } from '../../core/state';
-import { Icon } from '../../frame/widgets';
 import { isRightVerdict, sourceWarns, type ClueTarget, type FeedPost } from '../../rules/feed';
 import { ClueAnchor } from './ClueAnchor';
 import { authorInitials, gradientCss, groupThousands, viewCount } from './feedFormat';
@@ -11,6 +10,7 @@ import { LensLayers } from './LensLayers';
 import { LensTray } from './LensTray';
 import { useLens } from './useLens';
 import { VerdictPanel, verdictChip, verdictTitle } from './VerdictPanel';
+import './feedIcons.css';
 import './PostCard.css';
 import './Lens.css';
 
@@ -115,43 +115,40 @@ function PostCardView({ post, practice, position }: PostCardProps) {
             <div class="post-card__name-line">
               <strong class="post-card__author">{post.author}</strong>
               {post.verified && (
-                <span class="post-card__tick" title="Profilo verificato" role="img" aria-label="Profilo verificato">
-                  <Icon name="check" size={11} stroke-width="3.2" />
-                </span>
+                <span class="post-card__tick glyph glyph--tick" title="Profilo verificato" role="img" aria-label="Profilo verificato" />
               )}
               {anchor('profile')}
             </div>
             <div class="post-card__meta">
-              <span>{post.handle}</span>
-              <span aria-hidden="true">·</span>
+              <span class="post-card__handle">{post.handle}</span>
               <span>{post.time}</span>
               {post.tag && <span class="post-card__tag">{post.tag}</span>}
             </div>
           </div>
           <button
             type="button"
-            class="post-card__lens-button"
+            class="post-card__lens-button glyph glyph--search"
             ref={lensButton}
             aria-pressed={lens.on}
             aria-label={lens.on ? 'Chiudi la lente di Vedrix' : 'Attiva la lente di Vedrix'}
             onClick={lens.on ? lens.turnOff : lens.turnOn}
           >
-            <Icon name="search" size={17} />
-            <span>{lens.on ? 'Chiudi' : 'Lente'}</span>
+            {lens.on ? 'Chiudi' : 'Lente'}
           </button>
         </header>
 
-        <figure class={`post-card__picture${post.headline ? ' post-card__picture--headline' : ''}`} style={{ background }} aria-label={pictureName}>
-          <span class="post-card__grid" aria-hidden="true" />
+        {/* The grid over the picture and the second pictogram are the figure's own ::before and ::after. */}
+        <figure
+          class={`post-card__picture${post.headline ? ' post-card__picture--headline' : ''}`}
+          style={{ background }}
+          aria-label={pictureName}
+          data-emoji={post.emojiSecondary}
+        >
           <span class="post-card__emoji" aria-hidden="true">
             {post.emoji}
           </span>
-          <span class="post-card__emoji-secondary" aria-hidden="true">
-            {post.emojiSecondary}
-          </span>
           {post.headline && <p class="post-card__headline">{post.headline}</p>}
-          <span class="post-card__views">
-            <Icon name="eye" size={15} />
+          <span class="post-card__views glyph glyph--eye">
             {groupThousands(viewCount(post.id))}
             <span class="sr-only"> visualizzazioni</span>
           </span>
@@ -163,15 +160,13 @@ function PostCardView({ post, practice, position }: PostCardProps) {
         </p>
 
         {post.link && (
-          <button type="button" class="post-card__link" onClick={showLinkNotice}>
-            <Icon name="search" size={15} />
+          <button type="button" class="post-card__link glyph glyph--search" onClick={showLinkNotice}>
             <span class="post-card__link-text">{post.link}</span>
             {anchor('link')}
           </button>
         )}
 
-        <p class={`post-card__source${sourceWarns(post.source) ? ' post-card__source--warn' : ''}`}>
-          <Icon name="book" size={15} />
+        <p class={`post-card__source glyph glyph--book${sourceWarns(post.source) ? ' post-card__source--warn' : ''}`}>
           <span>{post.source}</span>
           {anchor('source')}
         </p>
@@ -180,22 +175,14 @@ function PostCardView({ post, practice, position }: PostCardProps) {
           <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} takeFocus={focusNext.current === 'verdict'} onRetry={retry} />
         ) : (
           <div class="post-card__judge">
-            <div class="post-card__verdicts">
-              <button type="button" class="verdict-button verdict-button--like" ref={likeButton} onClick={() => judge(true)}>
-                <Icon name="thumb" size={20} />
-                <span class="verdict-button__text">
-                  <strong>Mi piace</strong>
-                  <small>È affidabile</small>
-                </span>
-              </button>
-              <button type="button" class="verdict-button verdict-button--report" onClick={() => judge(false)}>
-                <Icon name="flag" size={20} />
-                <span class="verdict-button__text">
-                  <strong>Segnala</strong>
-                  <small>È sospetto</small>
-                </span>
-              </button>
-            </div>
+            <button type="button" class="verdict-button verdict-button--like glyph glyph--thumb" ref={likeButton} onClick={() => judge(true)}>
+              <strong>Mi piace</strong>
+              <small>È affidabile</small>
+            </button>
+            <button type="button" class="verdict-button verdict-button--report glyph glyph--flag" onClick={() => judge(false)}>
+              <strong>Segnala</strong>
+              <small>È sospetto</small>
+            </button>
             <p class="post-card__hint">Analizza con calma. La Lente può aiutarti.</p>
           </div>
         )}
