@@ -72,10 +72,9 @@ function Back() {
       <circle class="vedrix__bulb" cx={120} cy={21} r={8} style={GLOW} />
       <circle cx={117.5} cy={18.5} r={2.4} fill="#ffffff" opacity={0.85} />
 
-      <rect x={51} y={64} width={18} height={36} rx={9} style={{ ...MAIN, ...OUTLINE }} stroke-width={2.5} />
-      <rect x={171} y={64} width={18} height={36} rx={9} style={{ ...MAIN, ...OUTLINE }} stroke-width={2.5} />
-      <rect x={56} y={74} width={5} height={16} rx={2.5} style={GLOW} opacity={0.8} />
-      <rect x={179} y={74} width={5} height={16} rx={2.5} style={GLOW} opacity={0.8} />
+      {/* The ears, then the light on each: pairs that never overlap share one path. */}
+      <path d="M51 73a9 9 0 0 1 18 0v18a9 9 0 0 1-18 0ZM171 73a9 9 0 0 1 18 0v18a9 9 0 0 1-18 0Z" style={{ ...MAIN, ...OUTLINE }} stroke-width={2.5} />
+      <path d="M56 76.5a2.5 2.5 0 0 1 5 0v11a2.5 2.5 0 0 1-5 0ZM179 76.5a2.5 2.5 0 0 1 5 0v11a2.5 2.5 0 0 1-5 0Z" style={GLOW} opacity={0.8} />
 
       <rect class="vedrix__head" x={62} y={40} width={116} height={94} rx={37} style={{ fill: 'var(--vx-head-fill)', ...OUTLINE }} stroke-width={3} />
       <rect x={72} y={47} width={40} height={12} rx={6} fill="#ffffff" opacity={0.25} />
@@ -88,12 +87,9 @@ function Back() {
 function Front() {
   return (
     <symbol id="vedrix-front" overflow="visible">
-      <g fill="none" style={OUTLINE} stroke-width={13} stroke-linecap="round">
-        <path d="M72 144C55 147 47 157 48 171" />
-        <path d="M168 144C185 147 193 157 192 171" />
-      </g>
-      <circle cx={47} cy={173} r={9} style={{ fill: 'var(--vx-light)', ...OUTLINE }} stroke-width={2.5} />
-      <circle cx={193} cy={173} r={9} style={{ fill: 'var(--vx-light)', ...OUTLINE }} stroke-width={2.5} />
+      {/* Left and right of each pair share one path: arms, hands, wheel covers, wheels, treads. */}
+      <path d="M72 144C55 147 47 157 48 171M168 144C185 147 193 157 192 171" fill="none" style={OUTLINE} stroke-width={13} stroke-linecap="round" />
+      <path d="M38 173a9 9 0 1 0 18 0a9 9 0 1 0-18 0ZM184 173a9 9 0 1 0 18 0a9 9 0 1 0-18 0Z" style={{ fill: 'var(--vx-light)', ...OUTLINE }} stroke-width={2.5} />
 
       <rect class="vedrix__body" x={72} y={126} width={96} height={66} rx={30} style={{ fill: 'var(--vx-body-fill)', ...OUTLINE }} stroke-width={3} />
       <rect x={96} y={145} width={48} height={32} rx={16} style={SCREEN} stroke="#ffffff" stroke-opacity={0.12} stroke-width={2} />
@@ -101,18 +97,12 @@ function Front() {
       <circle cx={157} cy={141} r={3.4} style={GLOW} />
       <circle cx={84} cy={141} r={3.4} fill="#f472b6" opacity={0.9} />
 
-      <rect x={66} y={187} width={44} height={23} rx={11.5} fill="#191338" stroke="#4c3f8f" stroke-width={2} />
-      <rect x={130} y={187} width={44} height={23} rx={11.5} fill="#191338" stroke="#4c3f8f" stroke-width={2} />
-      <g fill="#6d5bd0">
-        <circle cx={78} cy={198.5} r={5.5} />
-        <circle cx={98} cy={198.5} r={5.5} />
-        <circle cx={142} cy={198.5} r={5.5} />
-        <circle cx={162} cy={198.5} r={5.5} />
-      </g>
-      <g stroke="#8b7ae0" stroke-width={1.5} opacity={0.55}>
-        <line x1={70} y1={192} x2={106} y2={192} />
-        <line x1={134} y1={192} x2={170} y2={192} />
-      </g>
+      <path d="M77.5 187h21a11.5 11.5 0 0 1 0 23h-21a11.5 11.5 0 0 1 0-23ZM141.5 187h21a11.5 11.5 0 0 1 0 23h-21a11.5 11.5 0 0 1 0-23Z" fill="#191338" stroke="#4c3f8f" stroke-width={2} />
+      <path
+        d="M72.5 198.5a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0-11 0ZM92.5 198.5a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0-11 0ZM136.5 198.5a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0-11 0ZM156.5 198.5a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0-11 0Z"
+        fill="#6d5bd0"
+      />
+      <path d="M70 192H106M134 192H170" fill="none" stroke="#8b7ae0" stroke-width={1.5} opacity={0.55} />
     </symbol>
   );
 }

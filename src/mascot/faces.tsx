@@ -7,11 +7,11 @@ const LINE = '#7dd3fc';
 
 function Eye({ x, y, r, pupil, glint }: { x: number; y: number; r: number; pupil: [number, number, number]; glint: [number, number, number] }) {
   return (
-    <g class="vedrix__eye">
+    <>
       <circle cx={x} cy={y} r={r} fill="#eafbff" />
       <circle cx={pupil[0]} cy={pupil[1]} r={pupil[2]} fill="#10102a" />
       <circle cx={glint[0]} cy={glint[1]} r={glint[2]} fill="#ffffff" />
-    </g>
+    </>
   );
 }
 
@@ -25,21 +25,21 @@ const SMILE = 'M105 103Q120 114 135 103';
 /** Each expression, with the cheeks it shares, as the shared definitions draw it once. */
 export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
   happy: () => (
-    <g>
+    <>
       <Eye x={101} y={80} r={13.5} pupil={[101, 82, 6.4]} glint={[103.4, 79, 2.2]} />
       <Eye x={139} y={80} r={13.5} pupil={[139, 82, 6.4]} glint={[141.4, 79, 2.2]} />
       <Line d={SMILE} width={4.5} />
-    </g>
+    </>
   ),
   wink: () => (
-    <g>
+    <>
       <Eye x={101} y={80} r={13.5} pupil={[103.5, 82, 6.4]} glint={[105.8, 79, 2.1]} />
       <Line d="M131 80Q139 72 147 80" width={4.5} />
       <Line d={SMILE} width={4.5} />
-    </g>
+    </>
   ),
   proud: () => (
-    <g>
+    <>
       <Line d="M91 83Q101 72 111 83" width={5} />
       <Line d="M129 83Q139 72 149 83" width={5} />
       <Line d="M102 102Q120 116 138 102" width={4.5} />
@@ -53,31 +53,31 @@ export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
         fill="#22d3ee"
         opacity="0.8"
       />
-    </g>
+    </>
   ),
   wow: () => (
-    <g>
+    <>
       <Eye x={101} y={80} r={15.5} pupil={[101, 81, 7.5]} glint={[104, 77, 2.8]} />
       <Eye x={139} y={80} r={15.5} pupil={[139, 81, 7.5]} glint={[142, 77, 2.8]} />
       <ellipse cx={120} cy={106} rx={7.5} ry={9} fill="#082f49" stroke={LINE} stroke-width={2.5} />
-    </g>
+    </>
   ),
   sad: () => (
-    <g>
+    <>
       <Eye x={101} y={82} r={13} pupil={[101, 86, 6]} glint={[103, 83, 2]} />
       <Eye x={139} y={82} r={13} pupil={[139, 86, 6]} glint={[141, 83, 2]} />
       <Line d="M108 112Q120 102 132 112" width={4} />
       <Line d="M94 68Q101 64 108 67" width={3.5} />
       <Line d="M132 67Q139 64 146 68" width={3.5} />
-    </g>
+    </>
   ),
   curious: () => (
-    <g>
+    <>
       <Eye x={101} y={79} r={13.5} pupil={[104.5, 78, 6.4]} glint={[106.8, 75, 2.1]} />
       <Eye x={139} y={79} r={13.5} pupil={[142.5, 78, 6.4]} glint={[144.8, 75, 2.1]} />
       <Line d="M108 106Q118 111 128 107" width={4.5} />
       <Line d="M91 64Q99 59 108 61" width={3.5} />
-    </g>
+    </>
   ),
 };
 

@@ -1,4 +1,4 @@
-import { render, type VNode } from 'preact';
+import { Fragment, render, type VNode } from 'preact';
 
 /**
  * The drawings every robot on the page shares, kept once in a hidden SVG at the end of the
@@ -36,5 +36,6 @@ export function ensureSharedParts(wanted: readonly (readonly [id: string, draw: 
     host = (document.getElementById(HOST_ID) as SVGSVGElement | null) ?? createHost();
     changed = true;
   }
-  if (changed) render(<defs>{[...parts].map(([id, draw]) => <g key={id}>{draw()}</g>)}</defs>, host);
+  // Symbols and gradients need no <defs> or group around them: each part adds only its own shapes.
+  if (changed) render([...parts].map(([id, draw]) => <Fragment key={id}>{draw()}</Fragment>), host);
 }
