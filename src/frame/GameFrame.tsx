@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useSyncExternalStore } from 'preact/compat';
 import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
@@ -10,6 +10,7 @@ import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { ProfileModal } from './ProfileModal';
+import { screenLoading } from './lazyScreen';
 import { ProfileOpenerProvider, type ProfileSection } from './profileOpener';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
@@ -24,7 +25,7 @@ interface GameFrameProps {
 /** The game around the pages: sidebar or bottom bar, top bar, content, assistant and profile. */
 export function GameFrame({ page, navigate, screens }: GameFrameProps) {
   const game = useGame();
-  const { clock, narrowLayout } = useDevices();
+  const { clock, narrowLayout, paint } = useDevices();
   // Only the navigation the width shows is built: the other one would cost the start and every
   // page change for nothing.
   const narrow = useSyncExternalStore(narrowLayout.subscribe, narrowLayout.matches);
@@ -44,20 +45,45 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
     if (!active || active === document.body) frameRef.current?.focus({ preventScroll: true });
   }, []);
 
-  const shownPage = useRef(page);
+  // The page whose content is drawn follows `page` one painted frame later: the bars answer a
+  // tap (and the frame appears at start) at once, and the content comes in a task of its own.
+  // A page whose code is still on its way keeps the previous content until it is here.
+  const [shown, setShown] = useState<Page | null>(null);
+  // Where the focus was when the page changed: the new page takes it from there, not from a
+  // dialog the player opened meanwhile.
+  const focusAtChange = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (shown === page) return undefined;
+    focusAtChange.current = document.activeElement;
+    let current = true;
+    const cancel = paint.afterPaint(() => {
+      const loading = screenLoading(screens[page]);
+      if (!loading) setShown(page);
+      else void loading.then(() => current && setShown(page));
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [page, shown, screens, paint]);
+
+  const focusedPage = useRef<Page | null>(null);
   useEffect(() => {
     // A new page starts at its heading, so the keyboard and a screen reader begin where the eye
     // does; the heading is read once, and nothing else announces the change.
-    if (shownPage.current === page) return;
-    shownPage.current = page;
+    if (shown === null) return;
+    const previous = focusedPage.current;
+    focusedPage.current = shown;
+    if (previous === null || previous === shown) return;
     const content = contentRef.current;
-    if (!content) return;
+    const active = document.activeElement;
+    if (!content || (active && active !== document.body && active !== focusAtChange.current)) return;
     const heading = content.querySelector<HTMLElement>('h1');
     if (heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     (heading ?? content).focus({ preventScroll: true });
-  }, [page]);
+  }, [shown]);
   const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, gameToday(game.state, clock.now()).moment);
-  const Screen = screens[page];
+  const Screen = shown && screens[shown];
 
   return (
     <div ref={frameRef} class="frame" tabIndex={-1}>
@@ -68,16 +94,19 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
       <div class="frame__main">
         <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
-        <main key={page} ref={contentRef} class="frame__content" tabIndex={-1}>
-          <ProfileOpenerProvider value={openProfile}>
-            <PageErrorBoundary navigate={navigate}>
-              <Screen navigate={navigate} />
-            </PageErrorBoundary>
-          </ProfileOpenerProvider>
+        <main key={shown ?? ''} ref={contentRef} class="frame__content" tabIndex={-1} data-page={shown ?? undefined}>
+          {Screen && (
+            <ProfileOpenerProvider value={openProfile}>
+              <PageErrorBoundary navigate={navigate}>
+                <Screen navigate={navigate} />
+              </PageErrorBoundary>
+            </ProfileOpenerProvider>
+          )}
         </main>
       </div>
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
-      <Assistant page={page} navigate={navigate} />
+      {/* Drawn with the first content: it floats over the page, and the start is quicker without it. */}
+      {shown && <Assistant page={page} navigate={navigate} />}
       <ProfileModal open={profileOpen} startAt={profileSection} onClose={() => setProfileOpen(false)} />
     </div>
   );

@@ -7,6 +7,7 @@ import { browserLocation, type LocationPort } from '../platform/location';
 import { browserMedia, type MediaQueryPort } from '../platform/media';
 import { browserPictures, type PicturePort } from '../platform/pictures';
 import { systemClock, type Clock } from '../platform/clock';
+import { browserPaint, type PaintScheduler } from '../platform/paint';
 import { systemRandom, type RandomSource } from '../platform/random';
 import { webShell, type PhoneShell } from '../platform/shell';
 import { systemTimers, type Timers } from '../platform/timers';
@@ -25,6 +26,10 @@ export interface FrameDevices {
   random: RandomSource;
   /** Holds while the window is narrow enough for the bottom bar instead of the sidebar. */
   narrowLayout: MediaQueryPort;
+  /** Holds while the window is too narrow for the first-run screen's robot column. */
+  tabletLayout: MediaQueryPort;
+  /** Work that waits until what is drawn now is on the screen. */
+  paint: PaintScheduler;
 }
 
 export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
@@ -39,6 +44,8 @@ export function browserDevices(shell: PhoneShell = webShell): FrameDevices {
     clock: systemClock,
     random: systemRandom,
     narrowLayout: browserMedia(`(max-width: ${BREAKPOINTS.sidebar}px)`),
+    tabletLayout: browserMedia(`(max-width: ${BREAKPOINTS.tablet}px)`),
+    paint: browserPaint,
   };
 }
 

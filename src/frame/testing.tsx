@@ -10,6 +10,7 @@ import { fakeConfirm } from '../platform/confirm';
 import { fakeFiles } from '../platform/files';
 import { memoryLocation } from '../platform/location';
 import { fakeMedia } from '../platform/media';
+import { immediatePaint } from '../platform/paint';
 import { fakePictures } from '../platform/pictures';
 import { sequenceRandom, systemRandom } from '../platform/random';
 import { fakeShell } from '../platform/shell';
@@ -36,6 +37,9 @@ export function fakeDevices(options: { fragment?: string; random?: readonly numb
     random: options.random ? sequenceRandom(options.random) : systemRandom,
     // A wide window with the sidebar, unless the test asks for a phone.
     narrowLayout: fakeMedia(options.narrow ?? false),
+    tabletLayout: fakeMedia(options.narrow ?? false),
+    // What waits for a paint runs at once, so a page is there as soon as the frame is.
+    paint: immediatePaint,
   } satisfies FrameDevices;
 }
 

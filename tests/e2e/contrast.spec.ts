@@ -86,7 +86,7 @@ test.describe('contrast where axe cannot judge the background', () => {
     await openGame(page, '#/home');
     for (const id of ['home', 'feed', 'quests', 'room', 'rank']) {
       await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
-      await expect(page.locator('main h1')).toBeVisible();
+      await expect(page.locator(`main[data-page="${id}"] h1`)).toBeVisible();
       await expectReadable(page, page.locator('main .eyebrow:visible'), `eyebrow on ${id}`);
     }
   });

@@ -59,7 +59,7 @@ test.describe('landmarks, headings and names', () => {
       await openGame(page, '#/home');
       for (const id of PAGE_IDS) {
         await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
-        await expect(page.locator(`main h1`)).toHaveCount(1);
+        await expect(page.locator(`main[data-page="${id}"] h1`)).toHaveCount(1);
         expect(await structureFaults(page), id).toEqual([]);
       }
       await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();

@@ -104,7 +104,7 @@ test.describe('text at twice the size', () => {
     await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
     for (const id of PAGES) {
       await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
-      await expect(page.locator('main h1')).toBeVisible();
+      await expect(page.locator(`main[data-page="${id}"] h1`)).toBeVisible();
       expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('31px');
       const wider = await page.evaluate(() => {
         const over = document.documentElement.scrollWidth - innerWidth;

@@ -30,7 +30,7 @@ test.describe('targets at 390 px', () => {
     await openGame(page, '#/home', player({ coins: 9999, gears: 99, xp: 5200 }));
     for (const id of ['home', 'feed', 'quests', 'chat', 'room', 'rank']) {
       await page.evaluate((hash) => (location.hash = hash), `#/${id}`);
-      await expect(page.locator('main h1')).toBeVisible();
+      await expect(page.locator(`main[data-page="${id}"] h1`)).toBeVisible();
       expect(await smallTargets(page), id).toEqual([]);
     }
   });

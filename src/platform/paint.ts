@@ -1,0 +1,67 @@
+import type { Cancel } from './timers';
+
+/** Runs work once the screen has shown what is drawn now. */
+export interface PaintScheduler {
+  /** Calls `fn` in a task of its own after the next frame has been painted; returns the cancel. */
+  afterPaint(fn: () => void): Cancel;
+}
+
+/** Past this, the work runs even if no frame came (the page was hidden meanwhile). */
+const NO_FRAME_MS = 500;
+
+/**
+ * A size observer reports during the browser's next frame, after layout and just before paint;
+ * a message posted from there is a task that runs once that paint is done. (An observer rather
+ * than a frame callback, which a test's stopped clock would hold back along with every timer.)
+ * A hidden page draws no frames, so there a timer stands in.
+ */
+export const browserPaint: PaintScheduler = {
+  afterPaint(fn) {
+    const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
+    if (hidden || typeof ResizeObserver !== 'function' || typeof MessageChannel !== 'function') {
+      const handle = setTimeout(fn, 0);
+      return () => clearTimeout(handle);
+    }
+    let done = false;
+    const channel = new MessageChannel();
+    const stop = () => {
+      done = true;
+      observer.disconnect();
+      clearTimeout(fallback);
+      channel.port1.close();
+    };
+    channel.port1.onmessage = () => {
+      if (done) return;
+      stop();
+      fn();
+    };
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      channel.port2.postMessage(null);
+    });
+    observer.observe(document.documentElement);
+    const fallback = setTimeout(() => channel.port2.postMessage(null), NO_FRAME_MS);
+    return stop;
+  },
+};
+
+/** For tests: what waits for a paint runs at once. */
+export const immediatePaint: PaintScheduler = {
+  afterPaint(fn) {
+    fn();
+    return () => undefined;
+  },
+};
+
+/**
+ * Runs `fn` when the browser has nothing else to do (or after `within` ms at the latest), for
+ * work nobody waits for: fetching ahead, registering for offline use.
+ */
+export function whenIdle(fn: () => void, within = 2000): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => fn(), { timeout: within });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(fn, 200);
+  return () => clearTimeout(handle);
+}
