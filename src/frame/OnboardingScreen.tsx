@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useSyncExternalStore } from 'preact/compat';
 import { useGame } from '../core/GameProvider';
 import { NAME_MAX_LENGTH } from '../core/state';
 import { FEED_REWARD } from '../rules/feed';
 import { RobotMascot } from '../mascot';
+import { useDevices } from './devices';
 import { BRAND_CAPTION } from './navigation';
 import { Icon, Logo } from './widgets';
 import './OnboardingScreen.css';
@@ -27,6 +29,9 @@ export function OnboardingScreen() {
   const [name, setName] = useState('');
   const [error, setError] = useState('');
   const fieldRef = useRef<HTMLInputElement>(null);
+  // The robot column is hidden on tablets and phones: there it is not built at all.
+  const { tabletLayout } = useDevices();
+  const compact = useSyncExternalStore(tabletLayout.subscribe, tabletLayout.matches);
 
   useEffect(() => {
     fieldRef.current?.focus();
@@ -128,22 +133,24 @@ export function OnboardingScreen() {
             </p>
           </section>
 
-          <div class="onboarding__visual" aria-hidden="true">
-            <div class="onboarding__bubble">
-              <strong>Ciao, sono Vedrix!</strong>
-              <span>Ti va di diventare detective del web?&nbsp;🕵️</span>
-            </div>
-            <RobotMascot size={330} mood="happy" floating className="onboarding__robot" />
-            {FLOATING_CARDS.map((card, index) => (
-              <div class={`onboarding__card onboarding__card--${index + 1}`} key={card.title}>
-                <span class="onboarding__card-emoji">{card.emoji}</span>
-                <span class="onboarding__card-text">
-                  <strong>{card.title}</strong>
-                  <span>{card.line}</span>
-                </span>
+          {!compact && (
+            <div class="onboarding__visual" aria-hidden="true">
+              <div class="onboarding__bubble">
+                <strong>Ciao, sono Vedrix!</strong>
+                <span>Ti va di diventare detective del web?&nbsp;🕵️</span>
               </div>
-            ))}
-          </div>
+              <RobotMascot size={330} mood="happy" floating className="onboarding__robot" />
+              {FLOATING_CARDS.map((card, index) => (
+                <div class={`onboarding__card onboarding__card--${index + 1}`} key={card.title}>
+                  <span class="onboarding__card-emoji">{card.emoji}</span>
+                  <span class="onboarding__card-text">
+                    <strong>{card.title}</strong>
+                    <span>{card.line}</span>
+                  </span>
+                </div>
+              ))}
+            </div>
+          )}
         </main>
 
         <footer class="onboarding__footer">
