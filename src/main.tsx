@@ -5,6 +5,7 @@ import { AppShell, type ScreenMap } from './frame/AppShell';
 import { browserDevices } from './frame/devices';
 import { webPlatform } from './platform';
 import { keepGameOffline } from './platform/offline';
+import { browserPaint, whenIdle } from './platform/paint';
 import { askToKeepData } from './platform/persistence';
 import { browserLease } from './platform/tabs';
 import { TabGate } from './frame/TabGate';
@@ -33,7 +34,6 @@ const shell = phoneShell();
 // 2. The store loads the saved game. It writes nothing back until the record really changes, so
 // a saved text it cannot read stays on the device (a copy is kept aside) instead of being replaced.
 const store = createGameStore({ platform: webPlatform(), operations: activityOperations, derive: deriveActivities });
-askToKeepData();
 
 // 3. The root view: the store around the shell, which reads the page from the location. With the
 // game open in several tabs, one plays and the others wait behind a notice, following its progress.
@@ -46,5 +46,11 @@ render(
   document.getElementById('app')!,
 );
 
-// 4. Once drawn, the web build keeps its files on the device for the next start without network.
-keepGameOffline({ enabled: import.meta.env.PROD && !shell.isNative });
+// 4. Once drawn, and when the browser is free, the web build keeps its files on the device for the
+// next start without network, and asks to keep the saved game even when space runs short.
+browserPaint.afterPaint(() =>
+  whenIdle(() => {
+    keepGameOffline({ enabled: import.meta.env.PROD && !shell.isNative });
+    askToKeepData();
+  }),
+);
