@@ -45,11 +45,9 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
                 type="button"
                 class={`home-quest${state === 'done' ? ' home-quest--done' : ''}`}
                 style={{ '--accent': QUEST_ACCENTS[quest.color] }}
+                data-icon={quest.icon}
                 onClick={toQuests}
               >
-                <span class="home-quest__icon" aria-hidden="true">
-                  {quest.icon}
-                </span>
                 <span class="home-quest__text">
                   <strong>{quest.title}</strong>
                   <span>{`${quest.tagline} · ${quest.minutes}\u00a0min`}</span>

@@ -22,9 +22,7 @@ export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
         <p class="home-header__lead">Si parte? Oggi ci sono trappole da smascherare.</p>
       </div>
       <button type="button" class="home-streak" title="Vai alle sfide quotidiane" onClick={() => navigate('quests')}>
-        <span class="home-streak__flame">
-          <Icon name="flame" size={24} />
-        </span>
+        <Icon name="flame" size={24} class="home-streak__flame" />
         <span class="home-streak__text">
           <strong>{streak}</strong> <span>{byCount(streak, 'giorno di fila', 'giorni di fila')}</span>
         </span>

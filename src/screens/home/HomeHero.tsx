@@ -20,7 +20,6 @@ export function HomeHero({ level, title, done, total, nextLevel, equipped, navig
     <section class="home-hero" aria-labelledby="home-hero-title">
       <div class="home-hero__text">
         <p class="home-hero__pill">
-          <span class="home-hero__dot" aria-hidden="true" />
           {`LIVELLO ${level} · ${title.toLocaleUpperCase('it-IT')}`}
         </p>
         <h2 id="home-hero-title" class="home-hero__title">
@@ -54,13 +53,8 @@ export function HomeHero({ level, title, done, total, nextLevel, equipped, navig
         </ul>
       </div>
 
+      {/* The lens and the flag float in from the stylesheet; the spark is the one mark with a box of its own. */}
       <div class="home-hero__stage">
-        <span class="home-hero__deco home-hero__deco--lens" aria-hidden="true">
-          🔍
-        </span>
-        <span class="home-hero__deco home-hero__deco--flag" aria-hidden="true">
-          🚩
-        </span>
         <span class="home-hero__deco home-hero__deco--spark" aria-hidden="true">
           ✨
         </span>

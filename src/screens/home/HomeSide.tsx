@@ -19,9 +19,6 @@ export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equ
             Consiglio del giorno
           </h2>
         </div>
-        <span class="home-tip__mark" aria-hidden="true">
-          💡
-        </span>
       </div>
       <p class="home-tip__text">{tip}</p>
       <div class="home-tip__foot">
@@ -52,7 +49,6 @@ export function TrophiesCard({ badges }: { badges: readonly string[] }) {
       </div>
       {badges.length === 0 ? (
         <p class="home-trophies__empty">
-          <span aria-hidden="true">🏅</span>
           Il tuo primo badge ti aspetta nel Fake Feed.
         </p>
       ) : (
@@ -73,9 +69,6 @@ export function TrophiesCard({ badges }: { badges: readonly string[] }) {
 export function ClassCard({ position, weekXp, navigate }: { position: number; weekXp: number; navigate: Navigate }) {
   return (
     <section class="panel home-panel home-class" aria-labelledby="home-class-title">
-      <span class="home-class__mark" aria-hidden="true">
-        🏆
-      </span>
       <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
       <p class="panel__text">{`Hai totalizzato ${weekXp}\u00a0XP questa settimana. Continua così!`}</p>

@@ -23,10 +23,7 @@ export function WeeklyCard({ challenge, done, daysLeft, navigate }: WeeklyCardPr
         <span class="home-weekly__ribbon-title">Sfida della settimana</span>
         <span class="home-weekly__ribbon-time">{`nuova sfida tra ${daysLeftText(daysLeft)}`}</span>
       </div>
-      <button type="button" class="home-weekly__body" onClick={() => navigate('quests')}>
-        <span class="home-weekly__icon" aria-hidden="true">
-          {challenge.icon}
-        </span>
+      <button type="button" class="home-weekly__body" data-icon={challenge.icon} onClick={() => navigate('quests')}>
         <span class="home-weekly__text">
           <span class="home-weekly__title">{challenge.title}</span>
           <span class="home-weekly__tagline">{`${challenge.tagline} · ~${challenge.minutes}\u00a0min`}</span>
