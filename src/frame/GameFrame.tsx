@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useSyncExternalStore } from 'preact/compat';
+import { useSyncExternalStore } from './widgets/hooks';
 import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
 import type { ScreenMap } from './AppShell';

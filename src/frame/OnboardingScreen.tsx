@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useSyncExternalStore } from 'preact/compat';
+import { useSyncExternalStore } from './widgets/hooks';
 import { useGame } from '../core/GameProvider';
 import { NAME_MAX_LENGTH } from '../core/state';
 import { FEED_REWARD } from '../rules/feed';
