@@ -70,10 +70,13 @@ test('no page or dialog breaks the content policy', async ({ page, context }) =>
 
   // Room: every tab.
   await link('Stanza di Vedrix').click();
+  // The page's content follows the bars a task later: list its tabs once it is there.
+  await expect(page.getByRole('tab', { name: /Visori/ })).toBeVisible();
   for (const tab of await page.getByRole('tab').all()) await tab.click();
 
   // Ranking: every board and the sprint.
   await link('Classifica').click();
+  await expect(page.getByRole('tab', { name: /Classe/ })).toBeVisible();
   for (const tab of await page.getByRole('tab').all()) await tab.click();
   await page.getByRole('tab', { name: /Classe/ }).click();
   await page.getByRole('button', { name: 'Gioca lo sprint' }).click();
