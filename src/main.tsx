@@ -3,6 +3,7 @@ import { GameProvider } from './core/GameProvider';
 import { createGameStore } from './core/store';
 import { AppShell, type ScreenMap } from './frame/AppShell';
 import { browserDevices } from './frame/devices';
+import { lazyScreen } from './frame/lazyScreen';
 import { webPlatform } from './platform';
 import { keepGameOffline } from './platform/offline';
 import { browserPaint, whenIdle } from './platform/paint';
@@ -11,21 +12,18 @@ import { browserLease } from './platform/tabs';
 import { TabGate } from './frame/TabGate';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
-import { DmTrapScreen } from './screens/chat/DmScreen';
-import { FeedScreen } from './screens/feed/FeedScreen';
-import { HomeScreen } from './screens/home/HomeScreen';
-import { QuestsScreen } from './screens/quests/QuestsScreen';
-import { RankingScreen } from './screens/rank/RankingScreen';
-import { RoomScreen } from './screens/room/RoomScreen';
 import './styles/index.css';
 
+// Each page's code (and its styles) is fetched when the page is first needed, so the start runs
+// only what the first screen shows; once the game is on the screen the other pages are fetched
+// ahead, one at a time while the browser is idle, and the offline copy holds them all.
 const SCREENS: ScreenMap = {
-  home: HomeScreen,
-  feed: FeedScreen,
-  quests: QuestsScreen,
-  chat: DmTrapScreen,
-  room: RoomScreen,
-  rank: RankingScreen,
+  home: lazyScreen(() => import('./screens/home/HomeScreen').then((m) => m.HomeScreen)),
+  feed: lazyScreen(() => import('./screens/feed/FeedScreen').then((m) => m.FeedScreen)),
+  quests: lazyScreen(() => import('./screens/quests/QuestsScreen').then((m) => m.QuestsScreen)),
+  chat: lazyScreen(() => import('./screens/chat/DmScreen').then((m) => m.DmTrapScreen)),
+  room: lazyScreen(() => import('./screens/room/RoomScreen').then((m) => m.RoomScreen)),
+  rank: lazyScreen(() => import('./screens/rank/RankingScreen').then((m) => m.RankingScreen)),
 };
 
 // 1. The phone shell's facilities are made known (on the web there is none and nothing listens).

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
 import { GameFrame } from './GameFrame';
+import { screensToFetch } from './lazyScreen';
 import type { Page, PageProps } from './navigation';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useBackButton, useCurrentPage } from './routing';
@@ -29,9 +30,24 @@ export function AppShell({ screens, devices }: AppShellProps) {
 
 function Shell({ screens }: { screens: ScreenMap }) {
   const { state } = useGame();
-  const { location, shell, timers } = useDevices();
+  const { location, shell, timers, paint } = useDevices();
   const [page, navigate] = useCurrentPage(location);
   useBackButton(shell, timers, page, navigate);
+
+  // Once the first screen is up, the code of every page is fetched ahead, one page at a time
+  // while the browser is idle, so that a later page change draws at once (and offline).
+  useEffect(() => {
+    const queue = screensToFetch(Object.values(screens));
+    let cancel = paint.afterPaint(next);
+    function next() {
+      const fetch = queue.shift();
+      if (fetch) cancel = paint.whenIdle(() => void fetch().then(next));
+    }
+    return () => {
+      queue.length = 0;
+      cancel();
+    };
+  }, [screens, paint]);
 
   // The first-run screen and the game are different screens: whichever replaces the other
   // starts at its top, however far the player had scrolled.

@@ -52,3 +52,11 @@ export function screenLoading(screen: Screen): Promise<void> | null {
   const lazy = screen as Partial<LazyScreen>;
   return typeof lazy.load === 'function' && !lazy.ready ? lazy.load() : null;
 }
+
+/** The screens whose code is still to fetch, each as the call that fetches it. */
+export function screensToFetch(screens: readonly Screen[]): (() => Promise<void>)[] {
+  return screens.flatMap((screen) => {
+    const lazy = screen as Partial<LazyScreen>;
+    return typeof lazy.load === 'function' && !lazy.ready ? [lazy.load] : [];
+  });
+}

@@ -4,6 +4,8 @@ import type { Cancel } from './timers';
 export interface PaintScheduler {
   /** Calls `fn` in a task of its own after the next frame has been painted; returns the cancel. */
   afterPaint(fn: () => void): Cancel;
+  /** Calls `fn` when the browser has nothing else to do, for work nobody waits for. */
+  whenIdle(fn: () => void): Cancel;
 }
 
 /** Past this, the work runs even if no frame came (the page was hidden meanwhile). */
@@ -43,11 +45,16 @@ export const browserPaint: PaintScheduler = {
     const fallback = setTimeout(() => channel.port2.postMessage(null), NO_FRAME_MS);
     return stop;
   },
+  whenIdle: (fn) => whenIdle(fn),
 };
 
 /** For tests: what waits for a paint runs at once. */
 export const immediatePaint: PaintScheduler = {
   afterPaint(fn) {
+    fn();
+    return () => undefined;
+  },
+  whenIdle(fn) {
     fn();
     return () => undefined;
   },
