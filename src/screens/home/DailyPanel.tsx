@@ -32,7 +32,7 @@ export function DailyPanel({ quests, doneToday, done, total, percent, navigate }
           <p class="panel__text">Tre missioni brevi. Completa tutte per il bonus streak.</p>
         </div>
         <ProgressRing value={percent} size={64} stroke={7}>
-          <span class="home-daily__count">{`${done}/${total}`}</span>
+          {`${done}/${total}`}
         </ProgressRing>
       </div>
 

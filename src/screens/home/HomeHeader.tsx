@@ -24,7 +24,7 @@ export function HomeHeader({ date, name, streak, navigate }: HomeHeaderProps) {
       <button type="button" class="home-streak" title="Vai alle sfide quotidiane" onClick={() => navigate('quests')}>
         <Icon name="flame" size={24} class="home-streak__flame" />
         <span class="home-streak__text">
-          <strong>{streak}</strong> <span>{byCount(streak, 'giorno di fila', 'giorni di fila')}</span>
+          <strong>{streak}</strong> {byCount(streak, 'giorno di fila', 'giorni di fila')}
         </span>
       </button>
     </header>

@@ -60,7 +60,7 @@ export function HomeHero({ level, title, done, total, nextLevel, equipped, navig
         </span>
         <div class="home-hero__bubble">
           <strong>Ehi, guarda bene qui!</strong>
-          <span>Oggi c'è una bufala che aspetta solo te. 🔍</span>
+          Oggi c'è una bufala che aspetta solo te. 🔍
         </div>
         <RobotMascot
           className="home-hero__robot"

@@ -72,9 +72,7 @@ export function ClassCard({ position, weekXp, navigate }: { position: number; we
       <p class="eyebrow eyebrow--amber">Classe 3ªB · Settimana</p>
       <h2 id="home-class-title" class="home-panel__title">{`Sei in ${position}ª posizione`}</h2>
       <p class="panel__text">{`Hai totalizzato ${weekXp}\u00a0XP questa settimana. Continua così!`}</p>
-      <span class="home-class__bar" aria-hidden="true">
-        <span style={{ width: `${classBarPercent(weekXp)}%` }} />
-      </span>
+      <span class="home-class__bar" aria-hidden="true" style={{ '--fill': `${classBarPercent(weekXp)}%` }} />
       <button type="button" class="btn btn--wide" onClick={() => navigate('rank')}>
         <Icon name="trophy" size={18} />
         Apri la classifica

@@ -35,7 +35,7 @@ export function HomeStats({ levelInfo, xp, coins, gears, streak, bestStreak }: H
         mark={
           <span class="home-stat__mark">
             <ProgressRing value={levelInfo.progress} size={54} stroke={6}>
-              <span class="home-stat__level">{levelInfo.level}</span>
+              {levelInfo.level}
             </ProgressRing>
           </span>
         }
