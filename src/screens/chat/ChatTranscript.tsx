@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import type { DmOption, DmRound, DmScenario } from '../../rules/dm';
 import { ContactAvatar } from './ContactAvatar';
 import { FEEDBACK_LOOK, type Playthrough } from './dmPlay';
@@ -25,7 +26,8 @@ export function ChatTranscript({ scenario, play }: ChatTranscriptProps) {
   );
 }
 
-function ChatRound({ scenario, round, answer }: { scenario: DmScenario; round: DmRound; answer: DmOption | undefined }) {
+// A round is drawn again only when its own answer arrives: the rounds above it stay as they are.
+const ChatRound = memo(function ChatRound({ scenario, round, answer }: { scenario: DmScenario; round: DmRound; answer: DmOption | undefined }) {
   const arrived = useReveal(round.messages.length);
   return (
     <div class="dm-round">
@@ -50,7 +52,7 @@ function ChatRound({ scenario, round, answer }: { scenario: DmScenario; round: D
       )}
     </div>
   );
-}
+});
 
 /** A message from the contact; until it arrives it holds its place unseen, so the scroll lands right. */
 function ContactBubble({ scenario, text, arrived }: { scenario: DmScenario; text: string; arrived: boolean }) {

@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import type { GameState } from '../../core/state';
 import { Icon } from '../../frame/widgets';
 import { DM_SCENARIOS } from '../../rules/dm';
@@ -13,7 +14,7 @@ interface ContactListProps {
 }
 
 /** Every chat as a contact; picking one, the open one included, starts it from the top. */
-export function ContactList({ selectedId, state, completedCount, onSelect }: ContactListProps) {
+export const ContactList = memo(function ContactList({ selectedId, state, completedCount, onSelect }: ContactListProps) {
   return (
     <section class="dm-contacts" aria-labelledby="dm-contacts-title">
       <div class="dm-contacts__head">
@@ -55,4 +56,4 @@ export function ContactList({ selectedId, state, completedCount, onSelect }: Con
       </p>
     </section>
   );
-}
+});

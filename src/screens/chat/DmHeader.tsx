@@ -1,9 +1,10 @@
+import { memo } from 'preact/compat';
 import { ProgressRing } from '../../frame/widgets';
 import type { DmFigures } from './dmPlay';
 import './DmHeader.css';
 
 /** The page's title and the player's saved DM progress. */
-export function DmHeader({ figures }: { figures: DmFigures }) {
+export const DmHeader = memo(function DmHeader({ figures }: { figures: DmFigures }) {
   const { completed, scenarios, completionPercent, perfectMoves, totalRounds } = figures;
   return (
     <header class="page-head">
@@ -26,4 +27,4 @@ export function DmHeader({ figures }: { figures: DmFigures }) {
       </div>
     </header>
   );
-}
+});

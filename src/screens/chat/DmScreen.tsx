@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../../frame/devices';
@@ -57,7 +57,13 @@ export function DmTrapScreen(_props: PageProps) {
   const phoneRef = useRef<HTMLDivElement>(null);
 
   const scenario = scenarioById(play.scenarioId);
-  const figures = dmFigures(game.state);
+  const { dmBest } = game.state;
+  // Kept while the saved progress stays the same, so the contacts, the header and the side column
+  // are not drawn again on every reply.
+  const progress = useMemo(() => ({ dmCompleted, dmBest }), [dmCompleted, dmBest]);
+  const figures = useMemo(() => dmFigures(progress), [progress]);
+  const latestRun = useRef(play.run);
+  latestRun.current = play.run;
   const score = bestCount(play.answers);
 
   useEffect(() => {
@@ -80,10 +86,14 @@ export function DmTrapScreen(_props: PageProps) {
   function start(id: string, focus: FocusTarget | null) {
     focusNext.current = focus;
     bringPhone.current = 'smooth';
-    const next = startPlaythrough(id, play.run + 1, random.random);
+    const next = startPlaythrough(id, latestRun.current + 1, random.random);
     setPlay(next);
     setSpoken(announcement(next, 'start'));
   }
+
+  // Picking a contact always starts its chat afresh, whatever is on screen: one handler for the visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const selectContact = useCallback((id: string) => start(id, null), []);
 
   /** Presses inside the chat count only once what they act on has been on screen for a moment. */
   const whenSettled =
@@ -123,7 +133,7 @@ export function DmTrapScreen(_props: PageProps) {
     <div class="dm-page">
       <DmHeader figures={figures} />
       <div class="dm-layout">
-        <ContactList selectedId={scenario.id} state={game.state} completedCount={figures.completed} onSelect={(id) => start(id, null)} />
+        <ContactList selectedId={scenario.id} state={progress} completedCount={figures.completed} onSelect={selectContact} />
         <DmPhone
           scenario={scenario}
           phoneRef={phoneRef}

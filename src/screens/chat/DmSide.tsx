@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { byCount, countText } from '../../core/plural';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import type { DmFigures } from './dmPlay';
@@ -17,7 +18,7 @@ const THREE_S = [
 ] as const;
 
 /** Beside the phone: the warning signs, the rule of the three S and the player's DM score. */
-export function DmSide({ figures }: { figures: DmFigures }) {
+export const DmSide = memo(function DmSide({ figures }: { figures: DmFigures }) {
   const { perfectMoves, totalRounds, perfectPercent, completed, scenarios } = figures;
   return (
     <aside class="dm-side" aria-label="Consigli e punteggio">
@@ -85,4 +86,4 @@ export function DmSide({ figures }: { figures: DmFigures }) {
       </section>
     </aside>
   );
-}
+});

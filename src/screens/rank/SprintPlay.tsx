@@ -19,6 +19,8 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
   const headline = currentHeadline(run);
   if (!headline) return null;
   const hurry = run.timeLeft <= HURRY_SECONDS;
+  const left = run.timeLeft / SPRINT_SECONDS;
+  const spent = (1 - left) * 100;
   const flashing = run.flash !== null;
   const cardClass = ['sprint-card', run.flash ? `sprint-card--${run.flash}` : ''].filter(Boolean).join(' ');
 
@@ -39,7 +41,11 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
         </button>
       </div>
       <div class={hurry ? 'sprint-timebar sprint-timebar--hurry' : 'sprint-timebar'} aria-hidden="true">
-        <span class="sprint-timebar__fill" style={{ width: `${(run.timeLeft / SPRINT_SECONDS) * 100}%` }} />
+        {/* The bar shrinks by moves and scales only, which the compositor animates without the page:
+            the rounded band slides left, and its colours, slid back, are squeezed to the time left. */}
+        <span class="sprint-timebar__fill" style={{ transform: `translateX(${-spent}%)` }}>
+          <span class="sprint-timebar__colour" style={{ transform: `translateX(${spent}%) scaleX(${left})` }} />
+        </span>
       </div>
 
       <section class={cardClass} aria-labelledby="sprint-headline">

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useCallback, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { byCount } from '../../core/plural';
 import { useDevices } from '../../frame/devices';
@@ -18,19 +18,26 @@ export function RoomScreen({ navigate }: PageProps) {
   const [tab, setTab] = useState<ShopCategory>('visor');
   const { state, levelInfo } = game;
 
-  function choose(item: ShopItem) {
-    if (state.owned.includes(item.id)) {
-      game.equipItem(item);
+  // The handlers read the latest snapshot from here, so they keep one identity for the page's life
+  // and the memoised pieces below are drawn again only when what they show has changed.
+  const latest = useRef(game);
+  latest.current = game;
+
+  const choose = useCallback((item: ShopItem) => {
+    const now = latest.current;
+    if (now.state.owned.includes(item.id)) {
+      now.equipItem(item);
       return;
     }
-    const result = game.buyItem(item);
-    if (!result.ok) game.notify({ title: 'Non ancora!', message: result.message, icon: '🔒', tone: 'warn' });
-  }
+    const result = now.buyItem(item);
+    if (!result.ok) now.notify({ title: 'Non ancora!', message: result.message, icon: '🔒', tone: 'warn' });
+  }, []);
 
-  function shuffleLook() {
+  const shuffleLook = useCallback(() => {
+    const now = latest.current;
     // Each slot is its own change, with its own sound.
-    for (const item of randomLook(state, random.random)) game.equipItem(item);
-  }
+    for (const item of randomLook(now.state, random.random)) now.equipItem(item);
+  }, [random]);
 
   return (
     <div class="room-page">
@@ -54,7 +61,7 @@ export function RoomScreen({ navigate }: PageProps) {
         </div>
       </header>
 
-      <RoomStage equipped={state.equipped} levelInfo={levelInfo} tab={tab} onRandomLook={shuffleLook} />
+      <RoomStage equipped={state.equipped} level={levelInfo.level} title={levelInfo.title} tab={tab} onRandomLook={shuffleLook} />
 
       <div class="room-layout">
         <ShopPanel state={state} tab={tab} onTab={setTab} onChoose={choose} />

@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { coinsText, gearsText } from '../../core/economy';
 import { TOP_LEVEL, TOP_LEVEL_REACHED, type LevelInfo } from '../../core/levels';
 import { countText } from '../../core/plural';
@@ -38,7 +39,7 @@ interface RoomSideProps {
 }
 
 /** Beside the shop: how full the collection is, where coins come from, and the next level. */
-export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomSideProps) {
+function RoomSideView({ owned, xp, levelInfo, navigate, onRandomLook }: RoomSideProps) {
   const mine = collection(owned);
   const goal = nextGoal(levelInfo, xp, owned);
 
@@ -91,3 +92,9 @@ export function RoomSide({ owned, xp, levelInfo, navigate, onRandomLook }: RoomS
     </aside>
   );
 }
+
+// The level follows from the XP, so the XP and the collection decide whether the column changes.
+export const RoomSide = memo(
+  RoomSideView,
+  (a, b) => a.owned === b.owned && a.xp === b.xp && a.navigate === b.navigate && a.onRandomLook === b.onRandomLook,
+);

@@ -1,4 +1,4 @@
-import type { LevelInfo } from '../../core/levels';
+import { memo } from 'preact/compat';
 import type { Equipped } from '../../core/state';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
@@ -16,13 +16,14 @@ const STARS = Array.from({ length: 22 }, (_, i) => ({
 
 interface RoomStageProps {
   equipped: Equipped;
-  levelInfo: LevelInfo;
+  level: number;
+  title: string;
   tab: ShopCategory;
   onRandomLook: () => void;
 }
 
 /** Vedrix at home: the equipped backdrop, the furniture and the robot in its current look. */
-export function RoomStage({ equipped, levelInfo, tab, onRandomLook }: RoomStageProps) {
+export const RoomStage = memo(function RoomStage({ equipped, level, title, tab, onRandomLook }: RoomStageProps) {
   const [from, middle, to] = roomBackdrop(equipped.room);
 
   return (
@@ -73,7 +74,7 @@ export function RoomStage({ equipped, levelInfo, tab, onRandomLook }: RoomStageP
         <div class="room-stage__controls">
           <p class="room-nameplate">
             <span class="room-nameplate__dot" aria-hidden="true" />
-            {`VEDRIX · LIVELLO ${levelInfo.level} · ${levelInfo.title.toLocaleUpperCase('it-IT')}`}
+            {`VEDRIX · LIVELLO ${level} · ${title.toLocaleUpperCase('it-IT')}`}
           </p>
           <button type="button" class="room-button room-stage__shuffle" onClick={onRandomLook}>
             <Icon name="sparkles" size={17} /> Look casuale
@@ -90,4 +91,4 @@ export function RoomStage({ equipped, levelInfo, tab, onRandomLook }: RoomStageP
       </div>
     </section>
   );
-}
+});

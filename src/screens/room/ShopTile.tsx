@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { coinsText, gearsText } from '../../core/economy';
 import { Icon } from '../../frame/widgets';
 import { mascotTheme } from '../../mascot';
@@ -63,7 +64,7 @@ export function tileName(item: ShopItem, status: TileStatus): string {
 }
 
 /** One shop item: a click puts it on when owned, otherwise tries to buy it. */
-export function ShopTile({ item, status, onChoose }: ShopTileProps) {
+function ShopTileView({ item, status, onChoose }: ShopTileProps) {
   // An owned item is never shown as locked: it can always be put on.
   const lockedBadge = status.locked && !status.owned;
   const descriptionId = `shop-tile-${item.id}-description`;
@@ -95,3 +96,8 @@ export function ShopTile({ item, status, onChoose }: ShopTileProps) {
     </button>
   );
 }
+
+const sameStatus = (a: TileStatus, b: TileStatus) => a.owned === b.owned && a.worn === b.worn && a.locked === b.locked && a.affordable === b.affordable;
+
+/** A tile is drawn again only when its item's standing has changed. */
+export const ShopTile = memo(ShopTileView, (a, b) => a.item === b.item && a.onChoose === b.onChoose && sameStatus(a.status, b.status));
