@@ -2,8 +2,9 @@ import { coinsText, gearsText } from '../../core/economy';
 import { byCount, countText } from '../../core/plural';
 import type { Equipped } from '../../core/state';
 import { DAILY_BONUS } from '../../rules/quests';
-import { Icon, ProgressRing } from '../../frame/widgets';
+import { ProgressRing } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
+import { glyph } from './questGlyph';
 
 interface DayPanelProps {
   done: number;
@@ -20,8 +21,7 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
   return (
     <section class={`quests-day${allDone ? ' quests-day--done' : ''}`} aria-labelledby="quests-day-title">
       <div class="quests-day__body">
-        <p class="eyebrow eyebrow--amber">
-          <Icon name="flame" size={16} />
+        <p class="eyebrow eyebrow--amber quest-glyph" style={glyph('flame', 16)}>
           MISSIONI DI OGGI
         </p>
         <h2 id="quests-day-title" class="quests-day__title">
@@ -37,16 +37,13 @@ export function DayPanel({ done, total, percent, minutes, equipped }: DayPanelPr
             <span class="quests-day__count">{`${done}/${total}`}</span>
           </ProgressRing>
           <ul class="quests-day__bonus" aria-label="Bonus delle sfide di oggi">
-            <li>
-              <Icon name="bolt" size={16} />
+            <li class="quest-glyph" style={glyph('bolt', 16)}>
               {`+${DAILY_BONUS.xp} XP bonus`}
             </li>
-            <li>
-              <Icon name="coin" size={16} />
+            <li class="quest-glyph" style={glyph('coin', 16)}>
               {`+${coinsText(DAILY_BONUS.coins)}`}
             </li>
-            <li>
-              <Icon name="gear" size={16} />
+            <li class="quest-glyph" style={glyph('gear', 16)}>
               {`+${gearsText(DAILY_BONUS.gears)}`}
             </li>
           </ul>

@@ -1,7 +1,7 @@
 import { countText } from '../../core/plural';
-import { Icon } from '../../frame/widgets';
 import type { WeeklyChallenge } from '../../rules/quests';
 import { daysText, dossierNumber } from './questFormat';
+import { glyph } from './questGlyph';
 import { RewardChips } from './RewardChips';
 import './DossierCard.css';
 
@@ -33,8 +33,7 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
           <RewardChips reward={challenge} alwaysGears />
         </div>
         <div class="quests-dossier__action">
-          <button type="button" class="btn btn--primary quests-button quests-button--primary" onClick={onPlay}>
-            <Icon name="play" size={17} />
+          <button type="button" class="btn btn--primary quests-button quests-button--primary quest-glyph" style={glyph('play', 17)} onClick={onPlay}>
             {weekDone ? 'Ripassa il dossier' : 'Affronta il dossier'}
           </button>
           <p class="quests-dossier__note">

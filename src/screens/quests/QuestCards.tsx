@@ -1,5 +1,5 @@
 import { countText } from '../../core/plural';
-import { Icon } from '../../frame/widgets';
+import { glyph } from './questGlyph';
 import type { Quest } from '../../rules/quests';
 import { accentOf, playLabel, type QuestProgress } from './questFormat';
 import { RewardChips } from './RewardChips';
@@ -30,8 +30,7 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
         </span>
         <span class="quest-card__position">{`SFIDA ${position}`}</span>
         {progress.doneToday && (
-          <span class="quest-card__done">
-            <Icon name="check" size={15} />
+          <span class="quest-card__done quest-glyph" style={glyph('check', 15)}>
             Fatta
           </span>
         )}
@@ -45,18 +44,17 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
       </div>
       <div class="quest-card__footer">
         <RewardChips reward={quest} />
-        <p class="quest-card__meta">
-          <Icon name="clock" size={15} />
+        <p class="quest-card__meta quest-glyph" style={glyph('clock', 15)}>
           {`${quest.minutes} min · ${countText(quest.questions.length, 'domanda', 'domande')}`}
         </p>
         <button
           type="button"
-          class={`btn quests-button ${progress.doneToday ? 'quests-button--soft' : 'btn--primary quests-button--primary'} quest-card__play`}
+          class={`btn quests-button ${progress.doneToday ? 'quests-button--soft' : 'btn--primary quests-button--primary'} quest-card__play quest-glyph-after`}
+          style={glyph('arrowRight', 17)}
           aria-label={`${label}: ${quest.title}`}
           onClick={onPlay}
         >
           {label}
-          <Icon name="arrowRight" size={17} />
         </button>
       </div>
     </article>
@@ -78,8 +76,7 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
             {quest.title}
           </h3>
           {progress.completed && (
-            <span class="quest-card__completed">
-              <Icon name="check" size={14} />
+            <span class="quest-card__completed quest-glyph" style={glyph('check', 14)}>
               completata
             </span>
           )}
@@ -87,23 +84,25 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
       </div>
       <p class="quest-card__description">{quest.description}</p>
       <ul class="quest-card__facts">
-        <li>
-          <Icon name="clock" size={15} />
+        <li class="quest-glyph" style={glyph('clock', 15)}>
           {`${quest.minutes} min`}
         </li>
-        <li>
-          <Icon name="target" size={15} />
+        <li class="quest-glyph" style={glyph('target', 15)}>
           {countText(quest.questions.length, 'domanda', 'domande')}
         </li>
-        <li>
-          <Icon name="bolt" size={15} />
+        <li class="quest-glyph" style={glyph('bolt', 15)}>
           {`+${quest.xp} XP`}
         </li>
       </ul>
       <div class="quest-card__footer quest-card__footer--row">
         <RewardChips reward={quest} xp={false} />
-        <button type="button" class="btn quests-button quests-button--soft quest-card__play" aria-label={`${label}: ${quest.title}`} onClick={onPlay}>
-          <Icon name="play" size={16} />
+        <button
+          type="button"
+          class="btn quests-button quests-button--soft quest-card__play quest-glyph"
+          style={glyph('play', 16)}
+          aria-label={`${label}: ${quest.title}`}
+          onClick={onPlay}
+        >
           {label}
         </button>
       </div>

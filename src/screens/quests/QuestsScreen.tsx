@@ -6,7 +6,6 @@ import { countText } from '../../core/plural';
 import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
-import { Icon } from '../../frame/widgets';
 import { daysLeftInWeek, QUESTS, type Quest, type WeeklyChallenge } from '../../rules/quests';
 import { DayPanel } from './DayPanel';
 import { DossierCard } from './DossierCard';
@@ -15,6 +14,7 @@ import { questProgress } from './questFormat';
 import { QuestRunner } from './QuestRunner';
 import { QuestsHeader } from './QuestsHeader';
 import { QuestsSide } from './QuestsSide';
+import { glyph } from './questGlyph';
 import './QuestsScreen.css';
 
 type OpenRun = { mode: 'daily'; quest: Quest } | { mode: 'weekly'; quest: WeeklyChallenge };
@@ -57,8 +57,7 @@ export function QuestsScreen(_props: PageProps) {
                 </h2>
                 <p class="quests-section__lead">Una alla volta, senza fretta. Ogni risposta ha la sua spiegazione.</p>
               </div>
-              <span class="quests-section__label">
-                <Icon name="clock" size={15} />
+              <span class="quests-section__label quest-glyph" style={glyph('clock', 15)}>
                 {`~${dailyMinutes} min totali`}
               </span>
             </div>

@@ -1,7 +1,7 @@
 import { useGame } from '../../core/GameProvider';
-import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import { nextBadges } from './questFormat';
+import { glyph } from './questGlyph';
 
 const ROUTINE = [
   { title: 'Pochi minuti', text: 'Completa una sfida quando vuoi, anche in metro.' },
@@ -68,8 +68,7 @@ export function QuestsSide() {
         <RobotMascot size={64} mood="wink" theme={equipped.color} visor={equipped.visor} />
         <div class="quests-tip__body">
           <p class="quests-tip__text">Non serve la perfezione: serve fermarsi un secondo in più prima di credere a qualcosa.</p>
-          <button type="button" class="quests-link" onClick={moreAdvice}>
-            <Icon name="bulb" size={16} />
+          <button type="button" class="quests-link quest-glyph" style={glyph('bulb', 16)} onClick={moreAdvice}>
             Un consiglio in più
           </button>
         </div>

@@ -1,6 +1,6 @@
 import type { Reward } from '../../core/levels';
 import { byCount } from '../../core/plural';
-import { Icon } from '../../frame/widgets';
+import { glyph } from './questGlyph';
 import './RewardChips.css';
 
 interface RewardChipsProps {
@@ -17,19 +17,16 @@ export function RewardChips({ reward, xp = true, alwaysGears = false, className 
   return (
     <ul class={`reward-chips ${className}`.trim()} aria-label="Premi">
       {xp && (
-        <li class="reward-chip reward-chip--xp">
-          <Icon name="bolt" size={15} />
+        <li class="reward-chip reward-chip--xp quest-glyph" style={glyph('bolt', 15)}>
           {`+${reward.xp} XP`}
         </li>
       )}
-      <li class="reward-chip reward-chip--coins">
-        <Icon name="coin" size={15} />
+      <li class="reward-chip reward-chip--coins quest-glyph" style={glyph('coin', 15)}>
         {`+${reward.coins}`}
         <span class="sr-only">{` ${byCount(reward.coins, 'moneta', 'monete')}`}</span>
       </li>
       {(alwaysGears || reward.gears > 0) && (
-        <li class="reward-chip reward-chip--gears">
-          <Icon name="gear" size={15} />
+        <li class="reward-chip reward-chip--gears quest-glyph" style={glyph('gear', 15)}>
           {`+${reward.gears}`}
           <span class="sr-only">{` ${byCount(reward.gears, 'ingranaggio', 'ingranaggi')}`}</span>
         </li>
