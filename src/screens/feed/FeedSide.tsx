@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { useGame } from '../../core/GameProvider';
 import { countText } from '../../core/plural';
 import { ProgressRing } from '../../frame/widgets';
@@ -5,122 +6,139 @@ import { HelpCard } from '../../frame/widgets/HelpCard';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
 import { FEED_POSTS } from '../../rules/feed';
 import { RobotMascot } from '../../mascot';
-import { precisionMark } from './feedBatch';
+import { feedPrecision, precisionMark } from './feedBatch';
 import './FeedSide.css';
 
 interface FeedSideProps {
-  precision: number;
   onReview(): void;
 }
 
 const GUIDE_STEPS = ['Profilo e data', 'Link e dominio', 'Fonte e immagine'];
 
-/** Beside the feed: the precision radar, how the Lens works, a quest to try and a word of care. */
-export function FeedSide({ precision, onReview }: FeedSideProps) {
-  const game = useGame();
-  const { feedAnswers, feedCorrect, feedTotal, equipped } = game.state;
-  const eye = feedDiscernment(feedAnswers);
-  const quest = game.dailyQuests[0];
-
+/**
+ * Beside the feed: the precision radar, how the Lens works, a quest to try and a word of care.
+ * Only the radar follows the verdicts; the rest is drawn once.
+ */
+export const FeedSide = memo(function FeedSide({ onReview }: FeedSideProps) {
   return (
     <aside class="feed-side" aria-label="Il tuo radar e i consigli di Vedrix">
-      <section class="panel feed-radar" aria-labelledby="feed-radar-title">
-        <div class="feed-radar__head">
-          <div>
-            <p class="eyebrow">Il tuo radar</p>
-            <h2 id="feed-radar-title" class="panel__title">
-              Precisione
-            </h2>
-          </div>
-          <span class="feed-radar__mark" aria-hidden="true">
-            {precisionMark(precision)}
-          </span>
-        </div>
-        <div class="feed-radar__ring">
-          <ProgressRing value={precision} size={112} stroke={10}>
-            <span class="feed-radar__value">
-              <strong>{`${precision}%`}</strong>
-              <span>precisione</span>
-            </span>
-          </ProgressRing>
-        </div>
-        <ul class="feed-radar__rows">
-          <li class="feed-dot feed-dot--green">
-            Corretti
-            <strong>{feedCorrect}</strong>
-          </li>
-          <li class="feed-dot feed-dot--red">
-            Da rivedere
-            <strong>{feedTotal - feedCorrect}</strong>
-          </li>
-          <li class="feed-dot feed-dot--violet">
-            Post analizzati
-            <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
-          </li>
-        </ul>
-        {/* Precision alone hides a player who flags everything: the two sides are shown apart. */}
-        <ul class="feed-radar__rows feed-radar__rows--sides" aria-label="Fiuto per le bufale e fiducia ben riposta">
-          <li>
-            <span aria-hidden="true">{'🕵\u{FE0F}'}</span>
-            <span>{FAKES_UNMASKED_LABEL}</span> <strong>{figureText(eye.fakes)}</strong>
-          </li>
-          <li>
-            <span aria-hidden="true">🤝</span>
-            <span>{RELIABLE_RECOGNISED_LABEL}</span> <strong>{figureText(eye.reliable)}</strong>
-          </li>
-        </ul>
-        {eye.advice && (
-          <div class="feed-radar__advice">
-            <span class="feed-radar__robot" aria-hidden="true">
-              <RobotMascot size={44} mood="curious" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
-            </span>
-            <p>
-              <span class="sr-only">Vedrix: </span>
-              {eye.advice}
-            </p>
-          </div>
-        )}
-        <button type="button" class="btn btn--wide glyph glyph--book feed-radar__review" onClick={onReview}>
-          Ripassa gli indizi
-        </button>
-      </section>
-
-      <section class="panel feed-guide" aria-labelledby="feed-guide-title">
-        <p class="eyebrow eyebrow--cyan glyph glyph--search feed-guide__eyebrow">
-          Strumento speciale
-        </p>
-        <h2 id="feed-guide-title" class="panel__title">
-          La Lente di Vedrix
-        </h2>
-        <p class="panel__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
-        {/* The lens gliding over the bars and its tag are the demo's own ::before and ::after. */}
-        <div class="feed-guide__demo" aria-hidden="true">
-          <span class="feed-guide__bar feed-guide__bar--long" />
-          <span class="feed-guide__bar" />
-          <span class="feed-guide__bar feed-guide__bar--short" />
-        </div>
-        {/* Each step's number is drawn from the list's own counter. */}
-        <ol class="feed-guide__steps">
-          {GUIDE_STEPS.map((step) => (
-            <li key={step}>{step}</li>
-          ))}
-        </ol>
-      </section>
-
-      {quest && (
-        <section class="panel feed-quest" aria-labelledby="feed-quest-title">
-          <p class="eyebrow eyebrow--pink">Allenamento extra</p>
-          <h2 id="feed-quest-title" class="panel__title">
-            {quest.title}
-          </h2>
-          <p class="panel__text">{`${quest.tagline}: una sfida da ${countText(quest.minutes, 'minuto', 'minuti')} ti aspetta.`}</p>
-          <a class="feed-quest__link glyph-after glyph--arrow-right" href="#/quests">
-            Vai alle sfide
-          </a>
-        </section>
-      )}
-
+      <FeedRadar onReview={onReview} />
+      <FeedGuide />
+      <FeedQuest />
       <HelpCard class="feed-safety" level={2} />
     </aside>
+  );
+});
+
+function FeedRadar({ onReview }: FeedSideProps) {
+  const game = useGame();
+  const { feedAnswers, feedCorrect, feedTotal, equipped } = game.state;
+  const precision = feedPrecision(feedCorrect, feedTotal);
+  const eye = feedDiscernment(feedAnswers);
+
+  return (
+    <section class="panel feed-radar" aria-labelledby="feed-radar-title">
+      <div class="feed-radar__head">
+        <div>
+          <p class="eyebrow">Il tuo radar</p>
+          <h2 id="feed-radar-title" class="panel__title">
+            Precisione
+          </h2>
+        </div>
+        <span class="feed-radar__mark" aria-hidden="true">
+          {precisionMark(precision)}
+        </span>
+      </div>
+      <div class="feed-radar__ring">
+        <ProgressRing value={precision} size={112} stroke={10}>
+          <span class="feed-radar__value">
+            <strong>{`${precision}%`}</strong>
+            <span>precisione</span>
+          </span>
+        </ProgressRing>
+      </div>
+      <ul class="feed-radar__rows">
+        <li class="feed-dot feed-dot--green">
+          Corretti
+          <strong>{feedCorrect}</strong>
+        </li>
+        <li class="feed-dot feed-dot--red">
+          Da rivedere
+          <strong>{feedTotal - feedCorrect}</strong>
+        </li>
+        <li class="feed-dot feed-dot--violet">
+          Post analizzati
+          <strong>{`${feedTotal}/${FEED_POSTS.length}`}</strong>
+        </li>
+      </ul>
+      {/* Precision alone hides a player who flags everything: the two sides are shown apart. */}
+      <ul class="feed-radar__rows feed-radar__rows--sides" aria-label="Fiuto per le bufale e fiducia ben riposta">
+        <li>
+          <span aria-hidden="true">{'🕵\u{FE0F}'}</span>
+          <span>{FAKES_UNMASKED_LABEL}</span> <strong>{figureText(eye.fakes)}</strong>
+        </li>
+        <li>
+          <span aria-hidden="true">🤝</span>
+          <span>{RELIABLE_RECOGNISED_LABEL}</span> <strong>{figureText(eye.reliable)}</strong>
+        </li>
+      </ul>
+      {eye.advice && (
+        <div class="feed-radar__advice">
+          <span class="feed-radar__robot" aria-hidden="true">
+            <RobotMascot size={44} mood="curious" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+          </span>
+          <p>
+            <span class="sr-only">Vedrix: </span>
+            {eye.advice}
+          </p>
+        </div>
+      )}
+      <button type="button" class="btn btn--wide glyph glyph--book feed-radar__review" onClick={onReview}>
+        Ripassa gli indizi
+      </button>
+    </section>
+  );
+}
+
+function FeedGuide() {
+  return (
+    <section class="panel feed-guide" aria-labelledby="feed-guide-title">
+      <p class="eyebrow eyebrow--cyan glyph glyph--search feed-guide__eyebrow">
+        Strumento speciale
+      </p>
+      <h2 id="feed-guide-title" class="panel__title">
+        La Lente di Vedrix
+      </h2>
+      <p class="panel__text">Attiva la Lente su un post e trascinala sopra gli elementi sospetti.</p>
+      {/* The lens gliding over the bars and its tag are the demo's own ::before and ::after. */}
+      <div class="feed-guide__demo" aria-hidden="true">
+        <span class="feed-guide__bar feed-guide__bar--long" />
+        <span class="feed-guide__bar" />
+        <span class="feed-guide__bar feed-guide__bar--short" />
+      </div>
+      {/* Each step's number is drawn from the list's own counter. */}
+      <ol class="feed-guide__steps">
+        {GUIDE_STEPS.map((step) => (
+          <li key={step}>{step}</li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+function FeedQuest() {
+  const quest = useGame().dailyQuests[0];
+  if (!quest) return null;
+  return (
+    <section class="panel feed-quest" aria-labelledby="feed-quest-title">
+      <p class="eyebrow eyebrow--pink">Allenamento extra</p>
+      <h2 id="feed-quest-title" class="panel__title">
+        {quest.title}
+      </h2>
+      <p class="panel__text">{`${quest.tagline}: una sfida da ${countText(quest.minutes, 'minuto', 'minuti')} ti aspetta.`}</p>
+      <a class="feed-quest__link glyph-after glyph--arrow-right" href="#/quests">
+        Vai alle sfide
+      </a>
+    </section>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameProvider } from '../../core/GameProvider';
@@ -124,6 +124,8 @@ describe('PostCard lens', () => {
   const trayCount = () => screen.getByText(/^🔍 Indizi trovati/).textContent;
   const foundLabels = () => within(screen.getByRole('region', { name: /^Indizi della lente/ })).queryAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent);
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // The card shows what the lens found a task after the find.
+  const shown = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   const down = (x: number, y: number) => fireEvent.pointerDown(surface(), { clientX: x, clientY: y, pointerId: 1, button: 0, pointerType: 'mouse' });
   const move = (x: number, y: number) => fireEvent.pointerMove(surface(), { clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse' });
   const up = () => fireEvent.pointerUp(surface(), { pointerId: 1, pointerType: 'mouse' });
@@ -166,6 +168,7 @@ describe('PostCard lens', () => {
     expect(popCount()).toBe(0);
 
     down(ANCHORS.profile!.x, ANCHORS.profile!.y);
+    await shown();
     expect(trayCount()).toBe('🔍 Indizi trovati 1/4');
     expect(popCount()).toBe(1);
     expect(screen.getByRole('img', { name: 'Indizio da scansionare: Profilo sospetto' })).toHaveTextContent('✓');
@@ -177,6 +180,7 @@ describe('PostCard lens', () => {
     down(40, 700);
     vi.mocked(playCue).mockClear();
     move(300, 545); // 25 pixels from each of the two anchors
+    await shown();
     expect(foundLabels()).toEqual(['URL strano', 'Nessuna fonte']);
     expect(popCount()).toBe(1);
   });
@@ -202,6 +206,7 @@ describe('PostCard lens', () => {
     expect(card.querySelector<HTMLElement>('.lens-ring')!.style.transform).toBe('translate3d(360px, 80px, 0)');
     expect(foundLabels()).toEqual([]);
     move(400, 180); // 70 pixels from the anchor
+    await shown();
     expect(foundLabels()).toEqual(['Immagine AI']);
   });
 

@@ -47,6 +47,10 @@ function PostCardView({ post, practice, position }: PostCardProps) {
 
   function judge(reliable: boolean) {
     if (!practice && stored !== null) return;
+    // The pressed button is about to go. Letting go of the focus first spares the browser a layout
+    // of the half-updated page at the moment the button leaves; the panel takes the focus after.
+    const pressed = document.activeElement;
+    if (pressed instanceof HTMLElement && lens.cardRef.current?.contains(pressed)) pressed.blur();
     const right = isRightVerdict(post, reliable);
     focusNext.current = 'verdict';
     setAnnouncement(`${verdictTitle(post.fake, right)} ${verdictChip(practice, right)}`);

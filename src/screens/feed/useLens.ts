@@ -114,6 +114,8 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     position: openingLensPosition(null),
     measure: null as Measure | null,
     frame: 0,
+    /** The timer that shows newly found clues on the card. */
+    showFound: 0,
     clues,
     soundOn,
   }).current;
@@ -168,7 +170,14 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
       const hits = cluesHit(live.clues, live.found, measure.anchors, points);
       if (hits.length === 0) return;
       live.found = [...live.found, ...hits];
-      setFound(live.found);
+      // The pop answers at once; the card shows the find in a task of its own, so the frame that
+      // moves the lens stays short even on a phone that takes a while to lay the tray out again.
+      if (live.showFound === 0) {
+        live.showFound = window.setTimeout(() => {
+          live.showFound = 0;
+          setFound(live.found);
+        }, 0);
+      }
       playCue('pop', live.soundOn);
     },
     [live, currentMeasure, schedulePaint],
@@ -273,7 +282,13 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
     live.measure = null;
   }, [found, live]);
 
-  useEffect(() => cancelPaint, [cancelPaint]);
+  useEffect(
+    () => () => {
+      cancelPaint();
+      window.clearTimeout(live.showFound);
+    },
+    [cancelPaint, live],
+  );
 
   const surface: LensHandlers = {
     onPointerDown(event) {
@@ -299,7 +314,8 @@ export function useLens(clues: readonly Clue[], soundOn: boolean): Lens {
         // a pointer that is already gone cannot be captured; its drag simply ends at once
       }
       markDragging(true);
-      live.measure = null;
+      // A finger was measured just above; marking the drag moves nothing, so that stays good.
+      if (event.pointerType === 'mouse') live.measure = null;
       scanAt([at]);
     },
     onPointerMove(event) {
