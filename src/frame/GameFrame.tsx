@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useSyncExternalStore } from './widgets/hooks';
 import { gameToday } from '../core/economy';
 import { useGame } from '../core/GameProvider';
@@ -83,7 +83,20 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
     (heading ?? content).focus({ preventScroll: true });
   }, [shown]);
   const daily = dailyFigures(game.dailyQuests, game.state.dailyDone, game.weekDone, gameToday(game.state, clock.now()).moment);
-  const Screen = shown && screens[shown];
+  // The content is the same drawing until another page is shown: a tap that only moves the bars
+  // on does not draw the page under them again.
+  const content = useMemo(() => {
+    const Screen = shown && screens[shown];
+    return (
+      Screen && (
+        <ProfileOpenerProvider value={openProfile}>
+          <PageErrorBoundary navigate={navigate}>
+            <Screen navigate={navigate} />
+          </PageErrorBoundary>
+        </ProfileOpenerProvider>
+      )
+    );
+  }, [shown, screens, navigate, openProfile]);
 
   return (
     <div ref={frameRef} class="frame" tabIndex={-1}>
@@ -95,13 +108,7 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
         <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
         <main key={shown ?? ''} ref={contentRef} class="frame__content" tabIndex={-1} data-page={shown ?? undefined}>
-          {Screen && (
-            <ProfileOpenerProvider value={openProfile}>
-              <PageErrorBoundary navigate={navigate}>
-                <Screen navigate={navigate} />
-              </PageErrorBoundary>
-            </ProfileOpenerProvider>
-          )}
+          {content}
         </main>
       </div>
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
