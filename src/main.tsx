@@ -1,3 +1,5 @@
+// First, so that the type files are decoded while the rest of the code starts.
+import { fontsReady } from './platform/fonts';
 import { render } from 'preact';
 import { GameProvider } from './core/GameProvider';
 import { createGameStore } from './core/store';
@@ -33,22 +35,26 @@ const shell = phoneShell();
 // a saved text it cannot read stays on the device (a copy is kept aside) instead of being replaced.
 const store = createGameStore({ platform: webPlatform(), operations: activityOperations, derive: deriveActivities });
 
-// 3. The root view: the store around the shell, which reads the page from the location. With the
-// game open in several tabs, one plays and the others wait behind a notice, following its progress.
-render(
-  <GameProvider store={store}>
-    <TabGate lease={browserLease()} onTakeOver={() => store.reload()}>
-      <AppShell screens={SCREENS} devices={browserDevices(shell)} />
-    </TabGate>
-  </GameProvider>,
-  document.getElementById('app')!,
-);
+// 3. The root view, once the type is ready (or a moment has passed): the store around the shell,
+// which reads the page from the location. With the game open in several tabs, one plays and the
+// others wait behind a notice, following its progress.
+const FONT_WAIT_MS = 200;
+void fontsReady(FONT_WAIT_MS).then(() => {
+  render(
+    <GameProvider store={store}>
+      <TabGate lease={browserLease()} onTakeOver={() => store.reload()}>
+        <AppShell screens={SCREENS} devices={browserDevices(shell)} />
+      </TabGate>
+    </GameProvider>,
+    document.getElementById('app')!,
+  );
 
-// 4. Once drawn, and when the browser is free, the web build keeps its files on the device for the
-// next start without network, and asks to keep the saved game even when space runs short.
-browserPaint.afterPaint(() =>
-  whenIdle(() => {
-    keepGameOffline({ enabled: import.meta.env.PROD && !shell.isNative });
-    askToKeepData();
-  }),
-);
+  // 4. Once drawn, and when the browser is free, the web build keeps its files on the device for
+  // the next start without network, and asks to keep the saved game even when space runs short.
+  browserPaint.afterPaint(() =>
+    whenIdle(() => {
+      keepGameOffline({ enabled: import.meta.env.PROD && !shell.isNative });
+      askToKeepData();
+    }),
+  );
+});
