@@ -5,12 +5,25 @@ export type MascotMood = (typeof MASCOT_MOODS)[number];
 
 const LINE = '#7dd3fc';
 
-function Eye({ x, y, r, pupil, glint }: { x: number; y: number; r: number; pupil: [number, number, number]; glint: [number, number, number] }) {
+interface EyeShape {
+  x: number;
+  y: number;
+  r: number;
+  pupil: readonly [x: number, y: number, r: number];
+  glint: readonly [x: number, y: number, r: number];
+}
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+const disc = (cx: number, cy: number, r: number) =>
+  `M${round(cx - r)} ${cy}a${r} ${r} 0 1 0 ${round(2 * r)} 0a${r} ${r} 0 1 0 ${round(-2 * r)} 0Z`;
+
+/** The eyes: whites, pupils and glints, each layer one path across both eyes (they never overlap). */
+function Eyes({ eyes }: { eyes: readonly EyeShape[] }) {
   return (
     <>
-      <circle cx={x} cy={y} r={r} fill="#eafbff" />
-      <circle cx={pupil[0]} cy={pupil[1]} r={pupil[2]} fill="#10102a" />
-      <circle cx={glint[0]} cy={glint[1]} r={glint[2]} fill="#ffffff" />
+      <path d={eyes.map((e) => disc(e.x, e.y, e.r)).join('')} fill="#eafbff" />
+      <path d={eyes.map((e) => disc(...e.pupil)).join('')} fill="#10102a" />
+      <path d={eyes.map((e) => disc(...e.glint)).join('')} fill="#ffffff" />
     </>
   );
 }
@@ -26,14 +39,22 @@ const SMILE = 'M105 103Q120 114 135 103';
 export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
   happy: () => (
     <>
-      <Eye x={101} y={80} r={13.5} pupil={[101, 82, 6.4]} glint={[103.4, 79, 2.2]} />
-      <Eye x={139} y={80} r={13.5} pupil={[139, 82, 6.4]} glint={[141.4, 79, 2.2]} />
+      <Eyes
+        eyes={[
+          { x: 101, y: 80, r: 13.5, pupil: [101, 82, 6.4], glint: [103.4, 79, 2.2] },
+          { x: 139, y: 80, r: 13.5, pupil: [139, 82, 6.4], glint: [141.4, 79, 2.2] },
+        ]}
+      />
       <Line d={SMILE} width={4.5} />
     </>
   ),
   wink: () => (
     <>
-      <Eye x={101} y={80} r={13.5} pupil={[103.5, 82, 6.4]} glint={[105.8, 79, 2.1]} />
+      <Eyes
+        eyes={[
+          { x: 101, y: 80, r: 13.5, pupil: [103.5, 82, 6.4], glint: [105.8, 79, 2.1] },
+        ]}
+      />
       <Line d="M131 80Q139 72 147 80" width={4.5} />
       <Line d={SMILE} width={4.5} />
     </>
@@ -57,15 +78,23 @@ export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
   ),
   wow: () => (
     <>
-      <Eye x={101} y={80} r={15.5} pupil={[101, 81, 7.5]} glint={[104, 77, 2.8]} />
-      <Eye x={139} y={80} r={15.5} pupil={[139, 81, 7.5]} glint={[142, 77, 2.8]} />
+      <Eyes
+        eyes={[
+          { x: 101, y: 80, r: 15.5, pupil: [101, 81, 7.5], glint: [104, 77, 2.8] },
+          { x: 139, y: 80, r: 15.5, pupil: [139, 81, 7.5], glint: [142, 77, 2.8] },
+        ]}
+      />
       <ellipse cx={120} cy={106} rx={7.5} ry={9} fill="#082f49" stroke={LINE} stroke-width={2.5} />
     </>
   ),
   sad: () => (
     <>
-      <Eye x={101} y={82} r={13} pupil={[101, 86, 6]} glint={[103, 83, 2]} />
-      <Eye x={139} y={82} r={13} pupil={[139, 86, 6]} glint={[141, 83, 2]} />
+      <Eyes
+        eyes={[
+          { x: 101, y: 82, r: 13, pupil: [101, 86, 6], glint: [103, 83, 2] },
+          { x: 139, y: 82, r: 13, pupil: [139, 86, 6], glint: [141, 83, 2] },
+        ]}
+      />
       <Line d="M108 112Q120 102 132 112" width={4} />
       <Line d="M94 68Q101 64 108 67" width={3.5} />
       <Line d="M132 67Q139 64 146 68" width={3.5} />
@@ -73,8 +102,12 @@ export const FACE_DRAWINGS: Record<MascotMood, () => VNode> = {
   ),
   curious: () => (
     <>
-      <Eye x={101} y={79} r={13.5} pupil={[104.5, 78, 6.4]} glint={[106.8, 75, 2.1]} />
-      <Eye x={139} y={79} r={13.5} pupil={[142.5, 78, 6.4]} glint={[144.8, 75, 2.1]} />
+      <Eyes
+        eyes={[
+          { x: 101, y: 79, r: 13.5, pupil: [104.5, 78, 6.4], glint: [106.8, 75, 2.1] },
+          { x: 139, y: 79, r: 13.5, pupil: [142.5, 78, 6.4], glint: [144.8, 75, 2.1] },
+        ]}
+      />
       <Line d="M108 106Q118 111 128 107" width={4.5} />
       <Line d="M91 64Q99 59 108 61" width={3.5} />
     </>
