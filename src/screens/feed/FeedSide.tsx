@@ -73,13 +73,12 @@ function FeedRadar({ onReview }: FeedSideProps) {
       </ul>
       {/* Precision alone hides a player who flags everything: the two sides are shown apart. */}
       <ul class="feed-radar__rows feed-radar__rows--sides" aria-label="Fiuto per le bufale e fiducia ben riposta">
-        <li>
-          <span aria-hidden="true">{'🕵\u{FE0F}'}</span>
-          <span>{FAKES_UNMASKED_LABEL}</span> <strong>{figureText(eye.fakes)}</strong>
+        {/* Each row's emoji is its own ::before, hidden from screen readers. */}
+        <li data-icon={'🕵\u{FE0F}'}>
+          {FAKES_UNMASKED_LABEL} <strong>{figureText(eye.fakes)}</strong>
         </li>
-        <li>
-          <span aria-hidden="true">🤝</span>
-          <span>{RELIABLE_RECOGNISED_LABEL}</span> <strong>{figureText(eye.reliable)}</strong>
+        <li data-icon="🤝">
+          {RELIABLE_RECOGNISED_LABEL} <strong>{figureText(eye.reliable)}</strong>
         </li>
       </ul>
       {eye.advice && (

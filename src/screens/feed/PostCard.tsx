@@ -94,11 +94,16 @@ function PostCardView({ post, practice, position }: PostCardProps) {
     });
   }
 
-  // Anchors exist only while scanning, and only where the post has a clue.
+  // Anchors show only while scanning, and only where the post has a clue. With the lens off, the
+  // picture's anchor waits unseen in its corner, and a row's anchor is only the room it will take
+  // (the row's `clue-spot`), so turning the lens on moves nothing on the post.
+  const clueAt = (target: ClueTarget) => post.clues.find((c) => c.target === target);
   const anchor = (target: ClueTarget, className?: string) => {
-    const clue = post.clues.find((c) => c.target === target);
-    return clue ? <ClueAnchor clue={clue} found={lens.found.includes(target)} idle={!lens.on} className={className} /> : null;
+    const clue = clueAt(target);
+    if (!clue || (!lens.on && !className)) return null;
+    return <ClueAnchor clue={clue} found={lens.found.includes(target)} idle={!lens.on} className={className} />;
   };
+  const spot = (target: ClueTarget) => (!lens.on && clueAt(target) ? ' clue-spot' : '');
 
   return (
     <article
@@ -116,7 +121,7 @@ function PostCardView({ post, practice, position }: PostCardProps) {
             {authorInitials(post.author)}
           </span>
           <div class="post-card__who">
-            <div class="post-card__name-line">
+            <div class={`post-card__name-line${spot('profile')}`}>
               <strong class="post-card__author">{post.author}</strong>
               {post.verified && (
                 <span class="post-card__tick glyph glyph--tick" title="Profilo verificato" role="img" aria-label="Profilo verificato" />
@@ -164,13 +169,13 @@ function PostCardView({ post, practice, position }: PostCardProps) {
         </p>
 
         {post.link && (
-          <button type="button" class="post-card__link glyph glyph--search" onClick={showLinkNotice}>
+          <button type="button" class={`post-card__link glyph glyph--search${spot('link')}`} onClick={showLinkNotice}>
             <span class="post-card__link-text">{post.link}</span>
             {anchor('link')}
           </button>
         )}
 
-        <p class={`post-card__source glyph glyph--book${sourceWarns(post.source) ? ' post-card__source--warn' : ''}`}>
+        <p class={`post-card__source glyph glyph--book${spot('source')}${sourceWarns(post.source) ? ' post-card__source--warn' : ''}`}>
           <span>{post.source}</span>
           {anchor('source')}
         </p>
@@ -180,11 +185,11 @@ function PostCardView({ post, practice, position }: PostCardProps) {
         ) : (
           <div class="post-card__judge">
             <button type="button" class="verdict-button verdict-button--like glyph glyph--thumb" ref={likeButton} onClick={() => judge(true)}>
-              <strong>Mi piace</strong>
+              Mi piace
               <small>È affidabile</small>
             </button>
             <button type="button" class="verdict-button verdict-button--report glyph glyph--flag" onClick={() => judge(false)}>
-              <strong>Segnala</strong>
+              Segnala
               <small>È sospetto</small>
             </button>
             <p class="post-card__hint">Analizza con calma. La Lente può aiutarti.</p>
