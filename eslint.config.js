@@ -3,8 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The web build carries no React-compatibility layer: the frame's widgets/hooks has the two
+// pieces the game needs from it.
+const paths = [{ name: 'preact/compat', message: 'Use memo and useSyncExternalStore from frame/widgets/hooks.' }];
+
 // Imports flow one way: platform <- core <- rules <- mascot/frame <- screens <- main.
 const layer = (folders, extra = []) => ({
+  paths,
   patterns: [
     {
       regex: `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`,
@@ -29,6 +34,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths }],
     },
   },
   {
@@ -62,6 +68,7 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
+        paths,
         patterns: [{ regex: '^\\.\\./[^.]', message: 'Screens never import each other; move shared pieces to frame/.' }],
       }],
     },

@@ -54,4 +54,20 @@ describe('memo', () => {
     expect(draws).toBe(2);
     expect(screen.getByText('due')).toBeInTheDocument();
   });
+
+  it('asks the given comparison, when there is one, whether the props differ', () => {
+    let draws = 0;
+    const Price = memo(
+      ({ coins }: { coins: number; onTap: () => void }) => {
+        draws += 1;
+        return <p>{coins}</p>;
+      },
+      (a, b) => a.coins === b.coins,
+    );
+    const { rerender } = render(<Price coins={5} onTap={() => undefined} />);
+    rerender(<Price coins={5} onTap={() => undefined} />);
+    expect(draws).toBe(1);
+    rerender(<Price coins={7} onTap={() => undefined} />);
+    expect(screen.getByText('7')).toBeInTheDocument();
+  });
 });

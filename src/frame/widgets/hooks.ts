@@ -32,10 +32,13 @@ function sameProps(a: object, b: object): boolean {
   return true;
 }
 
-/** The component drawn again only when a prop changes (each compared by identity). */
-export function memo<P extends object>(Inner: ComponentType<P>): FunctionComponent<P> {
+/**
+ * The component drawn again only when a prop changes (each compared by identity), or, given
+ * `same`, only when `same(previous, next)` says the props differ.
+ */
+export function memo<P extends object>(Inner: ComponentType<P>, same: (previous: P, next: P) => boolean = sameProps): FunctionComponent<P> {
   function Memo(this: { props: P; shouldComponentUpdate?: (next: P) => boolean }, props: P) {
-    this.shouldComponentUpdate = (next: P) => !sameProps(this.props, next);
+    this.shouldComponentUpdate = (next: P) => !same(this.props, next);
     return h(Inner, props);
   }
   Memo.displayName = `Memo(${Inner.displayName ?? Inner.name})`;

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import type { DmOption, DmRound, DmScenario } from '../../rules/dm';
 import { ContactAvatar } from './ContactAvatar';
 import { FEEDBACK_LOOK, type Playthrough } from './dmPlay';

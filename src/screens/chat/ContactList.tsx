@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import type { GameState } from '../../core/state';
 import { Icon } from '../../frame/widgets';
 import { DM_SCENARIOS } from '../../rules/dm';

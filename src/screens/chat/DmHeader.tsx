@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { ProgressRing } from '../../frame/widgets';
 import type { DmFigures } from './dmPlay';
 import './DmHeader.css';

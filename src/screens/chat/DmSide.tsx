@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { byCount, countText } from '../../core/plural';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import type { DmFigures } from './dmPlay';

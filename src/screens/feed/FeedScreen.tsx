@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../../frame/devices';

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { useGame } from '../../core/GameProvider';
 import { countText } from '../../core/plural';
 import { ProgressRing } from '../../frame/widgets';

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { coinsText, gearsText } from '../../core/economy';
 import { TOP_LEVEL, TOP_LEVEL_REACHED, type LevelInfo } from '../../core/levels';
 import { countText } from '../../core/plural';

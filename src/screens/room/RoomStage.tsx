@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import type { Equipped } from '../../core/state';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';

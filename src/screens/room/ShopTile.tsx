@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../frame/widgets/hooks';
 import { coinsText, gearsText } from '../../core/economy';
 import { Icon } from '../../frame/widgets';
 import { mascotTheme } from '../../mascot';
