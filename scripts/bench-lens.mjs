@@ -169,7 +169,9 @@ async function recordFrames(page, during) {
     window.__bench.recording = false;
     return { frames: window.__bench.frames, longTasks: window.__bench.longTasks };
   });
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+  // Frame times come in whole microseconds at best; the difference of two such floats carries
+  // rounding noise (16.8 comes out as 16.800000000000068), which must not decide a goal of 16.8.
+  const intervals = frames.slice(1).map((t, i) => Math.round((t - frames[i]) * 100) / 100);
   return { intervals, longTasks, result };
 }
 
