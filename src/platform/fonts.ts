@@ -13,14 +13,26 @@ const loading: Promise<unknown> =
 
 /**
  * Resolves once both faces are ready, or after `within` ms, whichever comes first: a slow or
- * missing file never holds the game back, it only brings the stand-ins back for a moment.
+ * missing file never holds the game back, it only brings the stand-ins back for a moment. It
+ * always resolves in a task of its own, so the start's code and its first drawing are two
+ * shorter tasks rather than one long one.
  */
 export function fontsReady(within: number): Promise<void> {
   return new Promise((done) => {
-    const timer = setTimeout(done, within);
-    void loading.then(() => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
-      done();
-    });
+      if (typeof MessageChannel !== 'function') return done();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done();
+      };
+      channel.port2.postMessage(null);
+    };
+    const timer = setTimeout(settle, within);
+    void loading.then(settle);
   });
 }

@@ -29,6 +29,8 @@ export async function openGame(page: Page, fragment = '', record: object | null 
   await seed(page, record);
   await page.goto(`/${fragment}`);
   await expect(page.locator('#app')).not.toBeEmpty();
+  // The bars come first and the page a moment later: wait for its heading (or the recovery view's).
+  await page.locator('#app :is(h1, h2)').first().waitFor({ state: 'attached' });
 }
 
 export const saved = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
