@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 
 const FOCUSABLE = [
   'a[href]',
@@ -61,6 +61,20 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
 
+  // The page behind turns inert just after the dialog's first paint: making hundreds of elements
+  // inert is a long restyle, and the dialog, with the focus already in it, covers the page meanwhile.
+  const freePage = useRef<(() => void) | null>(null);
+  const releasePage = () => {
+    freePage.current?.();
+    freePage.current = null;
+  };
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!open || !dialog) return undefined;
+    freePage.current = inertAround(dialog);
+    return releasePage;
+  }, [open, dialogRef]);
+
   // A layout effect: the lock is in place before the first paint and released the moment the
   // dialog goes, not after the next paint as a plain effect's cleanup would be.
   useLayoutEffect(() => {
@@ -71,7 +85,6 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
 
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = dialogRef.current;
-    const freePage = dialog ? inertAround(dialog) : () => undefined;
     if (dialog && !dialog.contains(document.activeElement)) {
       const preferred = dialog.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
       // The dialog itself is focused without scrolling, so a tall one opens at its top.
@@ -107,7 +120,7 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
 
     return () => {
       window.removeEventListener('keydown', onKeyDown);
-      freePage();
+      releasePage();
       body.style.overflow = savedOverflow;
       if (opener?.isConnected) opener.focus();
     };

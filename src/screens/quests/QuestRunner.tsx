@@ -1,5 +1,5 @@
 import { createPortal } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import { useDialogBehaviour } from '../../frame/widgets';
@@ -51,6 +51,12 @@ export function QuestRunner(props: QuestRunnerProps) {
   const question = quest.questions[run.current];
 
   useDialogBehaviour(dialogRef, { onEscape: onClose });
+
+  // The tap that opens a run paints the dialog straight away; the question is drawn in the task
+  // after that paint, while the panel is still on the first frame of its entrance (or, without
+  // motion, unseen for that one frame).
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
 
   // Each new question or the result view takes the focus at its heading, so the reading starts there.
   const firstView = useRef(true);
@@ -127,7 +133,7 @@ export function QuestRunner(props: QuestRunnerProps) {
       <div class="quest-runner__glow" aria-hidden="true" />
       <div
         ref={dialogRef}
-        class={`overlay__panel quest-runner__panel${run.result ? ' quest-runner__panel--result' : ''}`}
+        class={`overlay__panel quest-runner__panel${run.result ? ' quest-runner__panel--result' : ''}${drawn ? '' : ' quest-runner__panel--waiting'}`}
         role="dialog"
         aria-modal="true"
         aria-label={label}
@@ -136,7 +142,7 @@ export function QuestRunner(props: QuestRunnerProps) {
         <p class="sr-only" role="status" aria-live="polite" aria-atomic="true">
           {verdict}
         </p>
-        {run.result ? (
+        {!drawn ? null : run.result ? (
           <RunnerResult quest={quest} result={run.result} score={run.score} questions={n} onClose={onClose} onReplay={replay} />
         ) : (
           question && (

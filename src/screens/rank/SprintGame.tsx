@@ -1,5 +1,5 @@
 import { createPortal } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Icon, useDialogBehaviour } from '../../frame/widgets';
 import { SprintDone } from './SprintDone';
 import { SprintPlay } from './SprintPlay';
@@ -24,6 +24,11 @@ export function SprintGame({ onClose }: SprintGameProps) {
   onCloseRef.current = onClose;
   useDialogBehaviour(dialogRef, { onEscape: onClose });
 
+  // The tap that opens the sprint paints its veil straight away; the panel's content is drawn in
+  // the task after that paint, and the panel stays unseen for that one frame.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+
   // Every view change removes the control that was pressed: the focus goes where the next press
   // belongs, "Vero" for each new headline (one Tab reaches "Falso"), the score when the game is over.
   // Moved before the new view is painted, so a key pressed as soon as it shows is never undone.
@@ -46,7 +51,7 @@ export function SprintGame({ onClose }: SprintGameProps) {
     <div class="overlay sprint-overlay">
       <div
         ref={dialogRef}
-        class={`overlay__panel sprint sprint--${run.phase}`}
+        class={`overlay__panel sprint sprint--${run.phase}${drawn ? '' : ' sprint--waiting'}`}
         role="dialog"
         aria-modal="true"
         aria-label="Sfida di classe"
@@ -58,7 +63,7 @@ export function SprintGame({ onClose }: SprintGameProps) {
         <p class="sr-only" aria-live="polite">
           {announcement}
         </p>
-        {run.phase === 'ready' && <SprintReady headlineCount={run.headlines.length} onStart={start} />}
+        {drawn && run.phase === 'ready' && <SprintReady headlineCount={run.headlines.length} onStart={start} />}
         {run.phase === 'playing' && <SprintPlay run={run} onAnswer={answer} onFinish={finish} />}
         {run.phase === 'done' && run.result && (
           <SprintDone score={run.score} headlineCount={run.headlines.length} result={run.result} tally={run.tally} onRetry={retry} onClose={() => onCloseRef.current()} />
