@@ -105,7 +105,7 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
       </button>
       {!narrow && <Sidebar page={page} navigate={navigate} daily={daily} />}
       <div class="frame__main">
-        <TopBar page={page} navigate={navigate} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
+        <TopBar page={page} navigate={navigate} narrow={narrow} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
         <main key={shown ?? ''} ref={contentRef} class="frame__content" tabIndex={-1} data-page={shown ?? undefined}>
           {content}

@@ -7,6 +7,8 @@ import './TopBar.css';
 interface TopBarProps {
   page: Page;
   navigate: (page: Page) => void;
+  /** The sidebar is not there: the bar carries the brand, the way home. */
+  narrow: boolean;
   profileOpen: boolean;
   onOpenProfile: () => void;
 }
@@ -15,16 +17,18 @@ interface TopBarProps {
  * The bar over the content: page title, the player's figures and the way into the profile.
  * The title is plain text: the page's own heading, inside the content, is the one `<h1>`.
  */
-export function TopBar({ page, navigate, profileOpen, onOpenProfile }: TopBarProps) {
+export function TopBar({ page, navigate, narrow, profileOpen, onOpenProfile }: TopBarProps) {
   const { state, levelInfo } = useGame();
   return (
     <header class="topbar">
-      <button type="button" class="topbar__brand" aria-label={BRAND_NAME} onClick={() => navigate('home')}>
-        <Logo size={34} />
-        <span class="wordmark" aria-hidden="true">
-          VEDRIX
-        </span>
-      </button>
+      {narrow && (
+        <button type="button" class="topbar__brand" aria-label={BRAND_NAME} onClick={() => navigate('home')}>
+          <Logo size={34} />
+          <span class="wordmark" aria-hidden="true">
+            VEDRIX
+          </span>
+        </button>
+      )}
 
       <div class="topbar__heading">
         <p class="topbar__title">{PAGE_DETAILS[page].title}</p>
