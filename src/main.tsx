@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { GameProvider } from './core/GameProvider';
 import { createGameStore } from './core/store';
 import { AppShell, type ScreenMap } from './frame/AppShell';
+import type { Page } from './frame/navigation';
 import { browserDevices } from './frame/devices';
 import { lazyScreen } from './frame/lazyScreen';
 import { webPlatform } from './platform';
@@ -16,16 +17,18 @@ import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import './styles/index.css';
 
-// Each page's code (and its styles) is fetched when the page is first needed, so the start runs
-// only what the first screen shows; once the game is on the screen the other pages are fetched
-// ahead, one at a time while the browser is idle, and the offline copy holds them all.
+// The pages' code and styles are fetched once the bars are drawn, so the start runs only what the
+// first drawing shows; the offline copy holds them with every other file.
+const pages = () => import('./pages');
+const fromPages = (pick: (loaded: Awaited<ReturnType<typeof pages>>) => ScreenMap[Page]) =>
+  lazyScreen(() => pages().then(pick));
 const SCREENS: ScreenMap = {
-  home: lazyScreen(() => import('./screens/home/HomeScreen').then((m) => m.HomeScreen)),
-  feed: lazyScreen(() => import('./screens/feed/FeedScreen').then((m) => m.FeedScreen)),
-  quests: lazyScreen(() => import('./screens/quests/QuestsScreen').then((m) => m.QuestsScreen)),
-  chat: lazyScreen(() => import('./screens/chat/DmScreen').then((m) => m.DmTrapScreen)),
-  room: lazyScreen(() => import('./screens/room/RoomScreen').then((m) => m.RoomScreen)),
-  rank: lazyScreen(() => import('./screens/rank/RankingScreen').then((m) => m.RankingScreen)),
+  home: fromPages((m) => m.HomeScreen),
+  feed: fromPages((m) => m.FeedScreen),
+  quests: fromPages((m) => m.QuestsScreen),
+  chat: fromPages((m) => m.DmTrapScreen),
+  room: fromPages((m) => m.RoomScreen),
+  rank: fromPages((m) => m.RankingScreen),
 };
 
 // 1. The phone shell's facilities are made known (on the web there is none and nothing listens).
