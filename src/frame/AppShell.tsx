@@ -38,11 +38,12 @@ function Shell({ screens }: { screens: ScreenMap }) {
   // while the browser is idle, so that a later page change draws at once (and offline).
   useEffect(() => {
     const queue = screensToFetch(Object.values(screens));
-    let cancel = paint.afterPaint(next);
-    function next() {
+    let cancel: () => void = () => undefined;
+    const next = () => {
       const fetch = queue.shift();
       if (fetch) cancel = paint.whenIdle(() => void fetch().then(next));
-    }
+    };
+    cancel = paint.afterPaint(next);
     return () => {
       queue.length = 0;
       cancel();

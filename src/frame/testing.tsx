@@ -10,7 +10,7 @@ import { fakeConfirm } from '../platform/confirm';
 import { fakeFiles } from '../platform/files';
 import { memoryLocation } from '../platform/location';
 import { fakeMedia } from '../platform/media';
-import { immediatePaint } from '../platform/paint';
+import { immediatePaint, type PaintScheduler } from '../platform/paint';
 import { fakePictures } from '../platform/pictures';
 import { sequenceRandom, systemRandom } from '../platform/random';
 import { fakeShell } from '../platform/shell';
@@ -23,7 +23,9 @@ import { PAGE_DETAILS, PAGES, type Page, type PageProps } from './navigation';
 /** A started game, as most frame tests want it. */
 export const STARTED: Partial<GameState> = { name: 'Ada', friendCode: 'K7M2QP', alias: 'Indaga#K7M2' };
 
-export function fakeDevices(options: { fragment?: string; random?: readonly number[]; now?: string; narrow?: boolean } = {}) {
+export function fakeDevices(
+  options: { fragment?: string; random?: readonly number[]; now?: string; narrow?: boolean; paint?: PaintScheduler } = {},
+) {
   return {
     location: memoryLocation(options.fragment ?? ''),
     shell: fakeShell(),
@@ -39,7 +41,7 @@ export function fakeDevices(options: { fragment?: string; random?: readonly numb
     narrowLayout: fakeMedia(options.narrow ?? false),
     tabletLayout: fakeMedia(options.narrow ?? false),
     // What waits for a paint runs at once, so a page is there as soon as the frame is.
-    paint: immediatePaint,
+    paint: options.paint ?? immediatePaint,
   } satisfies FrameDevices;
 }
 
@@ -58,11 +60,16 @@ export function gameStore(options: StoreOptions = {}) {
 
 /** The whole shell, as main.tsx builds it, on fakes; `random` drives the assistant's tips. */
 export function renderShell(
-  options: StoreOptions & { fragment?: string; random?: readonly number[]; screens?: Partial<Record<Page, ScreenMap[Page]>> } = {},
+  options: StoreOptions & {
+    fragment?: string;
+    random?: readonly number[];
+    screens?: Partial<Record<Page, ScreenMap[Page]>>;
+    paint?: PaintScheduler;
+  } = {},
 ) {
-  const { fragment, random, screens: someScreens, ...storeOptions } = options;
+  const { fragment, random, screens: someScreens, paint, ...storeOptions } = options;
   const t = gameStore(storeOptions);
-  const devices = fakeDevices({ fragment, random });
+  const devices = fakeDevices({ fragment, random, paint });
   const screens = { ...TEST_SCREENS, ...someScreens };
   const view = render(
     <GameProvider store={t.store}>

@@ -60,6 +60,29 @@ export const immediatePaint: PaintScheduler = {
   },
 };
 
+export interface ManualPaint extends PaintScheduler {
+  /** The next frame is on the screen: everything that waited for it runs. */
+  paint(): void;
+}
+
+/** For tests that look between a drawing and its paint: nothing waits until `paint()`. */
+export function manualPaint(): ManualPaint {
+  let waiting: (() => void)[] = [];
+  const later = (fn: () => void) => {
+    waiting.push(fn);
+    return () => void (waiting = waiting.filter((f) => f !== fn));
+  };
+  return {
+    afterPaint: later,
+    whenIdle: later,
+    paint() {
+      const due = waiting;
+      waiting = [];
+      for (const fn of due) fn();
+    },
+  };
+}
+
 /**
  * Runs `fn` when the browser has nothing else to do (or after `within` ms at the latest), for
  * work nobody waits for: fetching ahead, registering for offline use.
