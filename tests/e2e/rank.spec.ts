@@ -107,6 +107,8 @@ test.describe('Ranking journeys', () => {
     await page.keyboard.press('Enter');
     const dialog = sprint(page);
     await expect(dialog).toBeFocused();
+    // The panel's content is drawn the moment after the dialog opens.
+    await expect(dialog.getByRole('button', { name: 'Inizia lo sprint' })).toBeVisible();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: 'Inizia lo sprint' })).toBeFocused();
