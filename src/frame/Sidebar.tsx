@@ -59,9 +59,7 @@ function NavLink({ page, current, dot, navigate }: { page: Page; current: boolea
         navigate(page);
       }}
     >
-      <span class="sidebar__link-icon">
-        <Icon name={details.icon} size={20} />
-      </span>
+      <Icon name={details.icon} size={20} class="sidebar__link-icon" />
       <span class="sidebar__link-label">{details.label}</span>
       {dot && <QuestsDot />}
       {dot && <QuestsOpenNote />}
