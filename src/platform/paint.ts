@@ -6,6 +6,11 @@ export interface PaintScheduler {
   afterPaint(fn: () => void): Cancel;
   /** Calls `fn` when the browser has nothing else to do, for work nobody waits for. */
   whenIdle(fn: () => void): Cancel;
+  /**
+   * Calls `fn` once `element` is laid out, before that frame is painted, telling it whether the
+   * window shows anything below the element's end: what `fn` draws then still makes that frame.
+   */
+  afterLayout(element: Element, fn: (roomBelow: boolean) => void): Cancel;
 }
 
 /** Past this, the work runs even if no frame came (the page was hidden meanwhile). */
@@ -46,6 +51,20 @@ export const browserPaint: PaintScheduler = {
     return stop;
   },
   whenIdle: (fn) => whenIdle(fn),
+  afterLayout(element, fn) {
+    if (typeof ResizeObserver !== 'function') {
+      const handle = setTimeout(() => fn(true), 0);
+      return () => clearTimeout(handle);
+    }
+    // The first report of a newly observed element comes right after its first layout; whatever
+    // its callback draws is laid out again before the paint.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      fn(element.getBoundingClientRect().bottom < window.innerHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  },
 };
 
 /** For tests: what waits for a paint runs at once. */
@@ -56,6 +75,10 @@ export const immediatePaint: PaintScheduler = {
   },
   whenIdle(fn) {
     fn();
+    return () => undefined;
+  },
+  afterLayout(_element, fn) {
+    fn(true);
     return () => undefined;
   },
 };
@@ -75,6 +98,7 @@ export function manualPaint(): ManualPaint {
   return {
     afterPaint: later,
     whenIdle: later,
+    afterLayout: (_element, fn) => later(() => fn(true)),
     paint() {
       const due = waiting;
       waiting = [];

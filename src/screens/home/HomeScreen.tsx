@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
 import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
@@ -17,6 +17,7 @@ import { ClassCard, TipCard, TrophiesCard } from './HomeSide';
 import { HomeStats } from './HomeStats';
 import { longItalianDate } from './homeFigures';
 import { QuickPanel } from './QuickPanel';
+import { useRestAfterFirstScreen } from './useRestAfterFirstScreen';
 import { WeeklyCard } from './WeeklyCard';
 import './HomeScreen.css';
 
@@ -33,9 +34,11 @@ export function HomeScreen({ navigate }: PageProps) {
   const today = dayKey(now);
   const daily = dailyFigures(dailyQuests, state.dailyDone, weekDone, now);
   const doneToday = (quest: Quest) => state.dailyDone[quest.id] === today;
+  const page = useRef<HTMLDivElement>(null);
+  const rest = useRestAfterFirstScreen(page);
 
   return (
-    <div class="home-page">
+    <div ref={page} class="home-page">
       <HomeHeader date={date} name={state.name} streak={state.streak} navigate={navigate} />
       <HomeHero
         level={levelInfo.level}
@@ -46,33 +49,37 @@ export function HomeScreen({ navigate }: PageProps) {
         equipped={state.equipped}
         navigate={navigate}
       />
-      <HomeStats
-        levelInfo={levelInfo}
-        xp={state.xp}
-        coins={state.coins}
-        gears={state.gears}
-        streak={state.streak}
-        bestStreak={state.bestStreak}
-      />
-      <div class="home-layout">
-        <div class="home-main">
-          <WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />
-          <DailyPanel
-            quests={dailyQuests}
-            doneToday={doneToday}
-            done={daily.done}
-            total={daily.total}
-            percent={daily.percent}
-            navigate={navigate}
+      {rest && (
+        <>
+          <HomeStats
+            levelInfo={levelInfo}
+            xp={state.xp}
+            coins={state.coins}
+            gears={state.gears}
+            streak={state.streak}
+            bestStreak={state.bestStreak}
           />
-          <QuickPanel navigate={navigate} />
-        </div>
-        <aside class="home-side" aria-label="Vedrix, trofei e classe">
-          <TipCard tip={tip} equipped={state.equipped} />
-          <TrophiesCard badges={state.badges} />
-          <ClassCard position={classPosition(state.weekXp)} weekXp={state.weekXp} navigate={navigate} />
-        </aside>
-      </div>
+          <div class="home-layout">
+            <div class="home-main">
+              <WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />
+              <DailyPanel
+                quests={dailyQuests}
+                doneToday={doneToday}
+                done={daily.done}
+                total={daily.total}
+                percent={daily.percent}
+                navigate={navigate}
+              />
+              <QuickPanel navigate={navigate} />
+            </div>
+            <aside class="home-side" aria-label="Vedrix, trofei e classe">
+              <TipCard tip={tip} equipped={state.equipped} />
+              <TrophiesCard badges={state.badges} />
+              <ClassCard position={classPosition(state.weekXp)} weekXp={state.weekXp} navigate={navigate} />
+            </aside>
+          </div>
+        </>
+      )}
     </div>
   );
 }
