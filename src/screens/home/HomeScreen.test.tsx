@@ -6,6 +6,7 @@ import { dayKey, isoWeekKey } from '../../core/calendar';
 import type { GameState } from '../../core/state';
 import { fakeDevices, renderWithFrame, STARTED } from '../../frame/testing';
 import type { Page } from '../../frame/navigation';
+import { manualPaint, type PaintScheduler } from '../../platform/paint';
 import { dailyQuestsFor, weeklyChallengeFor } from '../../rules/quests';
 import { TIPS } from '../../rules/tips';
 import { HomeScreen } from './HomeScreen';
@@ -22,9 +23,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderHome(stored: Partial<GameState> = {}, random: readonly number[] = [0]) {
+function renderHome(stored: Partial<GameState> = {}, random: readonly number[] = [0], paint?: PaintScheduler) {
   const navigate = vi.fn<(page: Page) => void>();
-  const devices = fakeDevices({ random });
+  const devices = fakeDevices({ random, paint });
   const view = renderWithFrame(<HomeScreen navigate={navigate} />, { stored: { ...STARTED, ...stored }, devices });
   return { ...view, navigate };
 }
@@ -167,5 +168,19 @@ describe('HomeScreen', () => {
     ];
     for (const [control] of controls) await userEvent.click(control);
     expect(navigate.mock.calls.map(([page]) => page)).toEqual(controls.map(([, page]) => page));
+  });
+
+  it('draws the first screen at once and the cards under it once that screen is painted', () => {
+    const paint = manualPaint();
+    renderHome({}, [0], paint);
+    expect(screen.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: /Il web è pieno di trappole/ })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'I tuoi numeri' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Sfide di oggi' })).not.toBeInTheDocument();
+
+    act(() => paint.paint());
+    expect(screen.getByRole('list', { name: 'I tuoi numeri' })).toBeInTheDocument();
+    expect(daily()).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Vedrix, trofei e classe' })).toBeInTheDocument();
   });
 });
