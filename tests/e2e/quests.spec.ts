@@ -87,6 +87,28 @@ test.describe('Quests journeys', () => {
     expect(await saved(page)).toMatchObject({ streak: 1, bestStreak: 1, lastDailyDate: TODAY });
   });
 
+  test('the page\'s endless animations hold still behind a run and play again once it closes', async ({ page }) => {
+    await openQuests(page, MONDAY);
+    // The play state of every endless animation outside the dialog: the floating robot, the assistant's pulse.
+    const loopsBehind = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations === Infinity && !(a.effect as KeyframeEffect).target?.closest('[role="dialog"]'))
+          .map((a) => a.playState),
+      );
+    await expect.poll(loopsBehind).toEqual(expect.arrayContaining(['running', 'running']));
+    const loops = (await loopsBehind()).length;
+
+    await questCard(page, 'phishing').getByRole('button', { name: /Inizia/ }).click();
+    await expect(runner(page).locator('.runner-option')).toHaveCount(4);
+    await expect.poll(loopsBehind).toEqual(Array(loops).fill('paused'));
+
+    await page.keyboard.press('Escape');
+    await expect(runner(page)).toHaveCount(0);
+    expect(await loopsBehind()).toEqual(Array(loops).fill('running'));
+  });
+
   test("on Sunday the week's dossier has one day left; finishing it marks the week done", async ({ page }) => {
     await openQuests(page, SUNDAY);
     const dossier = page.locator('.quests-dossier');

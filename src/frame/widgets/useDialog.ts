@@ -40,7 +40,30 @@ function inertAround(dialog: HTMLElement): () => void {
     }
   };
   visit(document.body);
-  return () => made.forEach((el) => el.removeAttribute('inert'));
+  const stopped = stopLoopsBehind(dialog);
+  return () => {
+    made.forEach((el) => el.removeAttribute('inert'));
+    stopped.forEach((animation) => animation.play());
+  };
+}
+
+/**
+ * Holds still the endless animations behind the dialog (a floating robot, a pulsing dot) until it
+ * closes. Under the dialog's veil they cannot be made out, but each of their frames would have the
+ * compositor blur the whole screen behind the veil again. Entrances and notices finish as usual.
+ */
+function stopLoopsBehind(dialog: HTMLElement): Animation[] {
+  const stopped: Animation[] = [];
+  // Older engines (and the test DOM) have no list of animations: nothing is held there.
+  const running = 'getAnimations' in document ? document.getAnimations() : [];
+  for (const animation of running) {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    if (!target || animation.playState !== 'running' || animation.effect?.getTiming().iterations !== Infinity) continue;
+    if (dialog.contains(target) || target.closest(ABOVE_DIALOGS)) continue;
+    animation.pause();
+    stopped.push(animation);
+  }
+  return stopped;
 }
 
 export interface DialogBehaviourOptions {
@@ -61,8 +84,9 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
 
-  // The page behind turns inert just after the dialog's first paint: making hundreds of elements
-  // inert is a long restyle, and the dialog, with the focus already in it, covers the page meanwhile.
+  // The page behind turns inert (and its loops stop) just after the dialog's first paint: making
+  // hundreds of elements inert is a long restyle, and the dialog, with the focus already in it,
+  // covers the page meanwhile.
   const freePage = useRef<(() => void) | null>(null);
   const releasePage = () => {
     freePage.current?.();

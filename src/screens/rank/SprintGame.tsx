@@ -48,7 +48,7 @@ export function SprintGame({ onClose }: SprintGameProps) {
   const announcement = run.phase === 'playing' && !run.flash && headline ? `Titolo ${run.index + 1} di ${run.headlines.length}: ${headline.headline}` : '';
 
   return createPortal(
-    <div class="overlay sprint-overlay">
+    <div class={`overlay sprint-overlay${drawn ? ' sprint-overlay--drawn' : ''}`}>
       <div
         ref={dialogRef}
         class={`overlay__panel sprint sprint--${run.phase}${drawn ? '' : ' sprint--waiting'}`}
