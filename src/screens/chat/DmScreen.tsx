@@ -83,7 +83,16 @@ export function DmTrapScreen(_props: PageProps) {
     return cancel;
   }, [play, timers]);
 
+  // The pressed control is about to leave the chat. Letting go of its focus first spares the
+  // browser a layout of the half-updated page at the moment it goes; the effect above moves the
+  // focus on once the new step is drawn.
+  function letGoOfPressed() {
+    const pressed = document.activeElement;
+    if (pressed instanceof HTMLElement && phoneRef.current?.contains(pressed)) pressed.blur();
+  }
+
   function start(id: string, focus: FocusTarget | null) {
+    letGoOfPressed();
     focusNext.current = focus;
     bringPhone.current = 'smooth';
     const next = startPlaythrough(id, latestRun.current + 1, random.random);
@@ -105,6 +114,7 @@ export function DmTrapScreen(_props: PageProps) {
   function choose(option: DmOption) {
     const next = chooseReply(play, option);
     if (next === play) return;
+    letGoOfPressed();
     focusNext.current = 'continue';
     setPlay(next);
     setSpoken(announcement(next, 'answer'));
@@ -114,6 +124,7 @@ export function DmTrapScreen(_props: PageProps) {
     if (play.result || !play.answers[play.round]) return;
     if (play.round + 1 < scenario.rounds.length) {
       const next = { ...play, round: play.round + 1 };
+      letGoOfPressed();
       focusNext.current = 'replies';
       setPlay(next);
       setSpoken(announcement(next, 'round'));
@@ -124,6 +135,7 @@ export function DmTrapScreen(_props: PageProps) {
     scoredRun.current = play.run;
     const result = game.finishDM(scenario, score);
     const next = { ...play, result };
+    letGoOfPressed();
     focusNext.current = 'result';
     setPlay(next);
     setSpoken(announcement(next, 'result'));

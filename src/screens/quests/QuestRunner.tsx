@@ -78,15 +78,24 @@ export function QuestRunner(props: QuestRunnerProps) {
     playCue(right ? 'correct' : 'wrong', game.state.sound);
   }
 
+  // The pressed button is about to go. Letting go of its focus first spares the browser a layout
+  // of the half-updated dialog at the moment it goes; the new view takes the focus at its heading.
+  function letGoOfPressed() {
+    const pressed = document.activeElement;
+    if (pressed instanceof HTMLElement && dialogRef.current?.contains(pressed)) pressed.blur();
+  }
+
   function next() {
     const now = latest.current;
     if (now.selected === null || now.result) return;
     if (now.current + 1 < n) {
+      letGoOfPressed();
       commit({ ...now, current: now.current + 1, selected: null, hintOpen: false });
       return;
     }
     if (reported.current) return;
     reported.current = true;
+    letGoOfPressed();
     commit({ ...now, result: report(now.score) });
   }
 
@@ -112,6 +121,7 @@ export function QuestRunner(props: QuestRunnerProps) {
   }
 
   function replay() {
+    letGoOfPressed();
     reported.current = false;
     startedAt.current = systemClock.now();
     commit(FRESH_RUN);
