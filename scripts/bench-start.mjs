@@ -23,20 +23,36 @@ function probes() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
+/** Asks the page through the protocol, so that nothing of Playwright's runs in it. */
+async function ask(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value;
+}
+
 async function measure(browser, url, record) {
   const context = await phoneContext(browser, { record, deviceScaleFactor: 2, init: [probes] });
   const page = await context.newPage();
-  const { observed } = await slowDown(page);
+  const { cdp, observed } = await slowDown(page);
   await page.goto(url, { waitUntil: 'load' });
-  await page.locator('h1, h2').first().waitFor();
+  // Not a locator: Playwright would compile its helper script in the page, a long task that lands
+  // before the game's first paint (the game draws after the load event) and passes for its own.
+  const since = Date.now();
+  while (!(await ask(cdp, "!!document.querySelector('h1, h2')"))) {
+    if (Date.now() - since > 15000) throw new Error(`${url}: no heading after 15 s`);
+    await page.waitForTimeout(50);
+  }
   // Long enough for the fonts to arrive and any task the start left behind to run.
   await page.waitForTimeout(1200);
-  const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    longTasks: window.__start.longTasks,
-    cls: window.__start.cls,
-    elements: document.body.querySelectorAll('*').length,
-  }));
+  const figures = await ask(
+    cdp,
+    `({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      longTasks: window.__start.longTasks,
+      cls: window.__start.cls,
+      elements: document.body.querySelectorAll('*').length,
+    })`,
+  );
   await context.close();
   const tasks = figures.longTasks.map((d) => Math.round(d));
   return {
