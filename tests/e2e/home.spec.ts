@@ -5,7 +5,8 @@ import { horizontalOverflow, openGame, player, seriousViolations } from './suppo
 const WEDNESDAY = new Date('2025-03-05T10:30:00+01:00');
 const SHOTS = process.env.E2E_SHOTS;
 
-const sideCards = (page: Page) => page.getByRole('complementary', { name: 'Vedrix, trofei e classe' });
+// The last card the home draws.
+const sideCards = (page: Page) => page.getByRole('complementary', { name: 'Vedrix, trofei e classe' }).getByRole('button', { name: 'Apri la classifica' });
 
 async function openHome(page: Page, extra: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(WEDNESDAY);

@@ -170,7 +170,7 @@ describe('HomeScreen', () => {
     expect(navigate.mock.calls.map(([page]) => page)).toEqual(controls.map(([, page]) => page));
   });
 
-  it('draws the first screen at once and the cards under it once that screen is painted', () => {
+  it('draws the first screen at once and the cards under it in turns, each once what is above it is painted', () => {
     const paint = manualPaint();
     renderHome({}, [0], paint);
     expect(screen.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeInTheDocument();
@@ -181,6 +181,10 @@ describe('HomeScreen', () => {
     act(() => paint.paint());
     expect(screen.getByRole('list', { name: 'I tuoi numeri' })).toBeInTheDocument();
     expect(daily()).toBeInTheDocument();
-    expect(screen.getByRole('complementary', { name: 'Vedrix, trofei e classe' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Consiglio del giorno' })).not.toBeInTheDocument();
+
+    act(() => paint.paint());
+    const side = screen.getByRole('complementary', { name: 'Vedrix, trofei e classe' });
+    expect(within(side).getAllByRole('heading').map((h) => h.textContent)).toEqual(['Consiglio del giorno', 'I tuoi trofei', 'Sei in 8ª posizione']);
   });
 });

@@ -8,16 +8,15 @@ import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
 import { daysLeftInWeek, type Quest } from '../../rules/quests';
-import { classPosition } from '../../rules/ranking';
 import { TIPS } from '../../rules/tips';
 import { DailyPanel } from './DailyPanel';
 import { HomeHeader } from './HomeHeader';
 import { HomeHero } from './HomeHero';
-import { ClassCard, TipCard, TrophiesCard } from './HomeSide';
+import { HomeSide } from './HomeSide';
 import { HomeStats } from './HomeStats';
 import { longItalianDate } from './homeFigures';
 import { QuickPanel } from './QuickPanel';
-import { useRestAfterFirstScreen } from './useRestAfterFirstScreen';
+import { useDrawnInTurn } from './useDrawnInTurn';
 import { WeeklyCard } from './WeeklyCard';
 import './HomeScreen.css';
 
@@ -35,7 +34,7 @@ export function HomeScreen({ navigate }: PageProps) {
   const daily = dailyFigures(dailyQuests, state.dailyDone, weekDone, now);
   const doneToday = (quest: Quest) => state.dailyDone[quest.id] === today;
   const page = useRef<HTMLDivElement>(null);
-  const rest = useRestAfterFirstScreen(page);
+  const rest = useDrawnInTurn(page);
 
   return (
     <div ref={page} class="home-page">
@@ -72,11 +71,7 @@ export function HomeScreen({ navigate }: PageProps) {
               />
               <QuickPanel navigate={navigate} />
             </div>
-            <aside class="home-side" aria-label="Vedrix, trofei e classe">
-              <TipCard tip={tip} equipped={state.equipped} />
-              <TrophiesCard badges={state.badges} />
-              <ClassCard position={classPosition(state.weekXp)} weekXp={state.weekXp} navigate={navigate} />
-            </aside>
+            <HomeSide tip={tip} equipped={state.equipped} badges={state.badges} weekXp={state.weekXp} navigate={navigate} />
           </div>
         </>
       )}

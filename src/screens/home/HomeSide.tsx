@@ -1,13 +1,41 @@
+import { useRef } from 'preact/hooks';
 import { countText } from '../../core/plural';
 import type { Equipped } from '../../core/state';
 import type { Page } from '../../frame/navigation';
 import { useOpenProfile } from '../../frame/profileOpener';
 import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
+import { classPosition } from '../../rules/ranking';
 import { classBarPercent, recentBadges } from './homeFigures';
+import { useDrawnInTurn } from './useDrawnInTurn';
 import './HomeSide.css';
 
 type Navigate = (page: Page) => void;
+
+interface HomeSideProps {
+  tip: string;
+  equipped: Readonly<Equipped>;
+  badges: readonly string[];
+  weekXp: number;
+  navigate: Navigate;
+}
+
+/** The side cards: beside the main ones on a wide screen, under them on a phone (and drawn after them there). */
+export function HomeSide({ tip, equipped, badges, weekXp, navigate }: HomeSideProps) {
+  const column = useRef<HTMLElement>(null);
+  const drawn = useDrawnInTurn(column);
+  return (
+    <aside ref={column} class="home-side" aria-label="Vedrix, trofei e classe">
+      {drawn && (
+        <>
+          <TipCard tip={tip} equipped={equipped} />
+          <TrophiesCard badges={badges} />
+          <ClassCard position={classPosition(weekXp)} weekXp={weekXp} navigate={navigate} />
+        </>
+      )}
+    </aside>
+  );
+}
 
 export function TipCard({ tip, equipped }: { tip: string; equipped: Readonly<Equipped> }) {
   return (
