@@ -153,8 +153,10 @@ export function DmTrapScreen(_props: PageProps) {
           showInput={!play.result}
           dock={
             !play.result && (
+              // One dock per playthrough: from round to round only the choices change, and the
+              // unseen copies that hold its height stay laid out.
               <ReplyDock
-                key={`${play.run}:${play.round}`}
+                key={play.run}
                 rounds={play.options}
                 round={play.round}
                 answer={play.answers[play.round]}

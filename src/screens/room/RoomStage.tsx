@@ -22,6 +22,44 @@ interface RoomStageProps {
   onRandomLook: () => void;
 }
 
+// The furniture and the robot, drawn again only when the look changes: a shop tab changes the
+// bubble's line, not the room.
+const RoomDecor = memo(function RoomDecor({ equipped }: { equipped: Equipped }) {
+  return (
+    <div class="room-stage__decor" aria-hidden="true">
+      {STARS.map((star, i) => (
+        <span
+          key={i}
+          class="room-star"
+          style={{ left: star.left, top: star.top, opacity: star.opacity, animationDelay: star.delay }}
+        />
+      ))}
+      <div class="room-window">
+        <span class="room-window__moon">🌙</span>
+        <span class="room-window__star room-window__star--a">✦</span>
+        <span class="room-window__star room-window__star--b">✧</span>
+      </div>
+      <div class="room-poster">
+        <span>TRUST</span>
+        <strong>NO FAKE</strong>
+        <span class="room-poster__tick">✓</span>
+      </div>
+      <div class="room-shelf">
+        <span>📚</span>
+        <span>🔍</span>
+        <span>🧩</span>
+      </div>
+      <span class="room-plant">🪴</span>
+      <span class="room-lamp">💡</span>
+      <span class="room-floor" />
+      <span class="room-rug" />
+      <div class="room-stage__robot">
+        <RobotMascot size={310} mood="proud" floating theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+      </div>
+    </div>
+  );
+});
+
 /** Vedrix at home: the equipped backdrop, the furniture and the robot in its current look. */
 export const RoomStage = memo(function RoomStage({ equipped, level, title, tab, onRandomLook }: RoomStageProps) {
   const [from, middle, to] = roomBackdrop(equipped.room);
@@ -33,37 +71,7 @@ export const RoomStage = memo(function RoomStage({ equipped, level, title, tab, 
       data-room={equipped.room}
       style={{ background: `linear-gradient(140deg, ${from} 0%, ${middle} 45%, ${to} 100%)` }}
     >
-      <div class="room-stage__decor" aria-hidden="true">
-        {STARS.map((star, i) => (
-          <span
-            key={i}
-            class="room-star"
-            style={{ left: star.left, top: star.top, opacity: star.opacity, animationDelay: star.delay }}
-          />
-        ))}
-        <div class="room-window">
-          <span class="room-window__moon">🌙</span>
-          <span class="room-window__star room-window__star--a">✦</span>
-          <span class="room-window__star room-window__star--b">✧</span>
-        </div>
-        <div class="room-poster">
-          <span>TRUST</span>
-          <strong>NO FAKE</strong>
-          <span class="room-poster__tick">✓</span>
-        </div>
-        <div class="room-shelf">
-          <span>📚</span>
-          <span>🔍</span>
-          <span>🧩</span>
-        </div>
-        <span class="room-plant">🪴</span>
-        <span class="room-lamp">💡</span>
-        <span class="room-floor" />
-        <span class="room-rug" />
-        <div class="room-stage__robot">
-          <RobotMascot size={310} mood="proud" floating theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
-        </div>
-      </div>
+      <RoomDecor equipped={equipped} />
 
       <div class="room-bubble">
         <strong>Ti do il benvenuto nel mio laboratorio!</strong>
