@@ -1,10 +1,11 @@
-import { useState } from 'preact/hooks';
+import { useCallback, useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
 import { gameToday } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { countText } from '../../core/plural';
 import { dailyFigures } from '../../frame/daily';
 import { useDevices } from '../../frame/devices';
+import { memo } from '../../frame/widgets/hooks';
 import type { PageProps } from '../../frame/navigation';
 import { daysLeftInWeek, QUESTS, type Quest, type WeeklyChallenge } from '../../rules/quests';
 import { DayPanel } from './DayPanel';
@@ -21,9 +22,25 @@ type OpenRun = { mode: 'daily'; quest: Quest } | { mode: 'weekly'; quest: Weekly
 
 /** The quests page: the streak, today's three quests, the week's dossier and free training. */
 export function QuestsScreen(_props: PageProps) {
+  const [open, setOpen] = useState<OpenRun | null>(null);
+  const close = useCallback(() => setOpen(null), []);
+
+  return (
+    <div class="quests-page">
+      <QuestsBody onOpen={setOpen} />
+      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} onClose={close} />}
+      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} mode="weekly" onClose={close} />}
+    </div>
+  );
+}
+
+/**
+ * Everything on the page but the open run, drawn again only when what it shows changes: opening
+ * or closing a quest leaves the cards, the robots and the rings as they are.
+ */
+const QuestsBody = memo(function QuestsBody({ onOpen }: { onOpen: (run: OpenRun) => void }) {
   const game = useGame();
   const { clock } = useDevices();
-  const [open, setOpen] = useState<OpenRun | null>(null);
   const { dailyQuests, weeklyChallenge, weekDone } = game;
   const { dailyDone, completedQuests, streak, bestStreak, equipped } = game.state;
 
@@ -33,10 +50,9 @@ export function QuestsScreen(_props: PageProps) {
   const progressOf = (quest: Quest) => questProgress(quest.id, dailyDone, completedQuests, today);
   const others = QUESTS.filter((quest) => !dailyQuests.some((q) => q.id === quest.id));
   const dailyMinutes = dailyQuests.reduce((sum, quest) => sum + quest.minutes, 0);
-  const close = () => setOpen(null);
 
   return (
-    <div class="quests-page">
+    <>
       <QuestsHeader streak={streak} bestStreak={bestStreak} />
 
       <div class="quests-layout">
@@ -46,7 +62,7 @@ export function QuestsScreen(_props: PageProps) {
             challenge={weeklyChallenge}
             weekDone={weekDone}
             daysLeft={daysLeftInWeek(now)}
-            onPlay={() => setOpen({ mode: 'weekly', quest: weeklyChallenge })}
+            onPlay={() => onOpen({ mode: 'weekly', quest: weeklyChallenge })}
           />
 
           <section class="quests-section" aria-labelledby="quests-today-title">
@@ -68,7 +84,7 @@ export function QuestsScreen(_props: PageProps) {
                   quest={quest}
                   position={index + 1}
                   progress={progressOf(quest)}
-                  onPlay={() => setOpen({ mode: 'daily', quest })}
+                  onPlay={() => onOpen({ mode: 'daily', quest })}
                 />
               ))}
             </div>
@@ -86,7 +102,7 @@ export function QuestsScreen(_props: PageProps) {
             </div>
             <div class="quests-training-grid">
               {others.map((quest) => (
-                <TrainingQuestCard key={quest.id} quest={quest} progress={progressOf(quest)} onPlay={() => setOpen({ mode: 'daily', quest })} />
+                <TrainingQuestCard key={quest.id} quest={quest} progress={progressOf(quest)} onPlay={() => onOpen({ mode: 'daily', quest })} />
               ))}
             </div>
           </section>
@@ -94,9 +110,6 @@ export function QuestsScreen(_props: PageProps) {
 
         <QuestsSide />
       </div>
-
-      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} onClose={close} />}
-      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} mode="weekly" onClose={close} />}
-    </div>
+    </>
   );
-}
+});

@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import type { PageProps } from '../../frame/navigation';
 import { Icon } from '../../frame/widgets';
+import { memo } from '../../frame/widgets/hooks';
 import { buildBoard, CLASS_CODE, standingOn, type BoardId } from '../../rules/ranking';
 import { BoardCard } from './BoardCard';
 import { PositionCard } from './PositionCard';
@@ -13,10 +14,31 @@ import './RankingScreen.css';
 
 /** The class, national and friends leaderboards, the friend codes and the class sprint. */
 export function RankingScreen({ navigate }: PageProps) {
+  const [sprintOpen, setSprintOpen] = useState(false);
+  const openSprint = useCallback(() => setSprintOpen(true), []);
+  const closeSprint = useCallback(() => setSprintOpen(false), []);
+
+  return (
+    <div class="rank-page">
+      <RankBody navigate={navigate} onOpenSprint={openSprint} />
+      {sprintOpen && <SprintGame onClose={closeSprint} />}
+    </div>
+  );
+}
+
+interface RankBodyProps {
+  navigate: PageProps['navigate'];
+  onOpenSprint: () => void;
+}
+
+/**
+ * The page under the sprint, drawn again only when what it shows changes: opening or closing the
+ * sprint leaves the boards, the avatars and the robots as they are.
+ */
+const RankBody = memo(function RankBody({ navigate, onOpenSprint }: RankBodyProps) {
   const { state } = useGame();
   const { copyClassCode } = useCodeCopy();
   const [board, setBoard] = useState<BoardId>('classe');
-  const [sprintOpen, setSprintOpen] = useState(false);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
   const tab = rankTab(board);
@@ -39,7 +61,7 @@ export function RankingScreen({ navigate }: PageProps) {
   };
 
   return (
-    <div class="rank-page">
+    <>
       <header class="page-head page-head--panel rank-hero">
         <div class="page-head__text">
           <p class="eyebrow eyebrow--cyan">
@@ -55,7 +77,7 @@ export function RankingScreen({ navigate }: PageProps) {
               <strong>{CLASS_CODE}</strong>
               <Icon name="book" size={18} />
             </button>
-            <button type="button" class="btn btn--primary" onClick={() => setSprintOpen(true)}>
+            <button type="button" class="btn btn--primary" onClick={onOpenSprint}>
               <Icon name="bolt" size={18} /> Sfida di classe
             </button>
           </div>
@@ -89,10 +111,8 @@ export function RankingScreen({ navigate }: PageProps) {
           <BoardCard board={board} rows={rows} maxXp={standing.maxXp} />
           <PositionCard tab={tab} standing={standing} />
         </div>
-        <RankSide board={board} navigate={navigate} onOpenSprint={() => setSprintOpen(true)} />
+        <RankSide board={board} navigate={navigate} onOpenSprint={onOpenSprint} />
       </div>
-
-      {sprintOpen && <SprintGame onClose={() => setSprintOpen(false)} />}
-    </div>
+    </>
   );
-}
+});
