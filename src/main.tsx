@@ -13,17 +13,19 @@ import { browserPaint, whenIdle } from './platform/paint';
 import { askToKeepData } from './platform/persistence';
 import { browserLease } from './platform/tabs';
 import { TabGate } from './frame/TabGate';
+import { HomeScreen } from './screens/home/HomeScreen';
 import { phoneShell } from './platform/shell';
 import { activityOperations, deriveActivities } from './rules';
 import './styles/index.css';
 
-// The pages' code and styles are fetched once the bars are drawn, so the start runs only what the
-// first drawing shows; the offline copy holds them with every other file.
+// The home comes with the start: it is where a returning player lands, and its greeting and hero
+// then follow the bars without waiting for the network. The other pages' code and styles are
+// fetched once the bars are drawn; the offline copy holds them with every other file.
 const pages = () => import('./pages');
 const fromPages = (pick: (loaded: Awaited<ReturnType<typeof pages>>) => ScreenMap[Page]) =>
   lazyScreen(() => pages().then(pick));
 const SCREENS: ScreenMap = {
-  home: fromPages((m) => m.HomeScreen),
+  home: HomeScreen,
   feed: fromPages((m) => m.FeedScreen),
   quests: fromPages((m) => m.QuestsScreen),
   chat: fromPages((m) => m.DmTrapScreen),

@@ -1,9 +1,8 @@
-// The six page screens, fetched together once the bars are on the screen (see main.tsx). One file
-// for all of them: split page by page, each piece would compress on its own and the game would
-// weigh more in all, for no quicker start.
+// The page screens other than the home, fetched together once the bars are on the screen (see
+// main.tsx). One file for all of them: split page by page, each piece would compress on its own and
+// the game would weigh more in all, for no quicker start.
 export { DmTrapScreen } from './screens/chat/DmScreen';
 export { FeedScreen } from './screens/feed/FeedScreen';
-export { HomeScreen } from './screens/home/HomeScreen';
 export { QuestsScreen } from './screens/quests/QuestsScreen';
 export { RankingScreen } from './screens/rank/RankingScreen';
 export { RoomScreen } from './screens/room/RoomScreen';
