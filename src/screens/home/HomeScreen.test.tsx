@@ -180,10 +180,13 @@ describe('HomeScreen', () => {
 
     act(() => paint.paint());
     expect(screen.getByRole('list', { name: 'I tuoi numeri' })).toBeInTheDocument();
-    expect(daily()).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Sfida della settimana' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Sfide di oggi' })).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Consiglio del giorno' })).not.toBeInTheDocument();
 
     act(() => paint.paint());
+    expect(daily()).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dove vuoi allenarti?' })).toBeInTheDocument();
     const side = screen.getByRole('complementary', { name: 'Vedrix, trofei e classe' });
     expect(within(side).getAllByRole('heading').map((h) => h.textContent)).toEqual(['Consiglio del giorno', 'I tuoi trofei', 'Sei in 8ª posizione']);
   });

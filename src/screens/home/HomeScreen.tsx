@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { dayKey } from '../../core/calendar';
 import { gameToday } from '../../core/economy';
@@ -49,18 +50,20 @@ export function HomeScreen({ navigate }: PageProps) {
         navigate={navigate}
       />
       {rest && (
-        <>
-          <HomeStats
-            levelInfo={levelInfo}
-            xp={state.xp}
-            coins={state.coins}
-            gears={state.gears}
-            streak={state.streak}
-            bestStreak={state.bestStreak}
-          />
-          <div class="home-layout">
-            <div class="home-main">
-              <WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />
+        <HomeLower
+          stats={
+            <HomeStats
+              levelInfo={levelInfo}
+              xp={state.xp}
+              coins={state.coins}
+              gears={state.gears}
+              streak={state.streak}
+              bestStreak={state.bestStreak}
+            />
+          }
+          weekly={<WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />}
+          mainRest={
+            <>
               <DailyPanel
                 quests={dailyQuests}
                 doneToday={doneToday}
@@ -70,11 +73,47 @@ export function HomeScreen({ navigate }: PageProps) {
                 navigate={navigate}
               />
               <QuickPanel navigate={navigate} />
-            </div>
-            <HomeSide tip={tip} equipped={state.equipped} badges={state.badges} weekXp={state.weekXp} navigate={navigate} />
-          </div>
-        </>
+            </>
+          }
+          side={(mainDrawn) => (
+            <HomeSide
+              tip={tip}
+              equipped={state.equipped}
+              badges={state.badges}
+              weekXp={state.weekXp}
+              navigate={navigate}
+              after={mainDrawn}
+            />
+          )}
+        />
       )}
     </div>
+  );
+}
+
+interface HomeLowerProps {
+  stats: ComponentChildren;
+  weekly: ComponentChildren;
+  /** The main column's cards under the weekly one. */
+  mainRest: ComponentChildren;
+  /** The side column, told whether the main column is all drawn. */
+  side: (mainDrawn: boolean) => ComponentChildren;
+}
+
+/** Everything under the hero: the figures, then the two columns of cards, drawn in turns. */
+function HomeLower({ stats, weekly, mainRest, side }: HomeLowerProps) {
+  const main = useRef<HTMLDivElement>(null);
+  const mainDrawn = useDrawnInTurn(main);
+  return (
+    <>
+      {stats}
+      <div class="home-layout">
+        <div ref={main} class="home-main">
+          {weekly}
+          {mainDrawn && mainRest}
+        </div>
+        {side(mainDrawn)}
+      </div>
+    </>
   );
 }

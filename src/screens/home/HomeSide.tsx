@@ -18,12 +18,14 @@ interface HomeSideProps {
   badges: readonly string[];
   weekXp: number;
   navigate: Navigate;
+  /** The cards above this column on a phone are drawn. */
+  after: boolean;
 }
 
 /** The side cards: beside the main ones on a wide screen, under them on a phone (and drawn after them there). */
-export function HomeSide({ tip, equipped, badges, weekXp, navigate }: HomeSideProps) {
+export function HomeSide({ tip, equipped, badges, weekXp, navigate, after }: HomeSideProps) {
   const column = useRef<HTMLElement>(null);
-  const drawn = useDrawnInTurn(column);
+  const drawn = useDrawnInTurn(column, after);
   return (
     <aside ref={column} class="home-side" aria-label="Vedrix, trofei e classe">
       {drawn && (
