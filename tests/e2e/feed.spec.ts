@@ -68,7 +68,8 @@ test.describe('Fake Feed journeys', () => {
     await expect(mim.getByText('Risposta salvata · nessun premio')).toBeVisible();
     await expect(mim.locator('details')).toHaveAttribute('open', '');
     await expect(mim.getByText('Dominio ufficiale')).toBeVisible();
-    expect(await saved(page)).toMatchObject({ xp: 15, coins: 85, feedCorrect: 1, feedTotal: 2, feedAnswers: { neve: 'correct', mim: 'wrong' } });
+    // The card shows the verdict first; the record follows once that frame is on the screen.
+    await expect.poll(() => saved(page)).toMatchObject({ xp: 15, coins: 85, feedCorrect: 1, feedTotal: 2, feedAnswers: { neve: 'correct', mim: 'wrong' } });
   });
 
   test('a finished batch leads to the next six posts', async ({ page }) => {

@@ -5,6 +5,9 @@ import { GameProvider } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import type { GameState } from '../../core/state';
 import { testStore } from '../../core/testing';
+import { DevicesProvider } from '../../frame/devices';
+import { fakeDevices } from '../../frame/testing';
+import { manualPaint, type PaintScheduler } from '../../platform/paint';
 import { FEED_POSTS, feedOperations } from '../../rules/feed';
 import { PostCard } from './PostCard';
 
@@ -12,12 +15,14 @@ vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof imp
 
 const post = (id: string) => FEED_POSTS.find((p) => p.id === id)!;
 
-function renderCard(id: string, { practice = false, stored = {} as Partial<GameState> } = {}) {
+function renderCard(id: string, { practice = false, stored = {} as Partial<GameState>, paint = undefined as PaintScheduler | undefined } = {}) {
   const t = testStore({ stored: { name: 'Ada', ...stored }, operations: feedOperations });
   const view = render(
-    <GameProvider store={t.store}>
-      <PostCard post={post(id)} practice={practice} position={0} />
-    </GameProvider>,
+    <DevicesProvider devices={fakeDevices({ paint })}>
+      <GameProvider store={t.store}>
+        <PostCard post={post(id)} practice={practice} position={0} />
+      </GameProvider>
+    </DevicesProvider>,
   );
   return { t, view, card: screen.getByRole('article') };
 }
@@ -65,6 +70,20 @@ describe('PostCard verdicts', () => {
     const { t } = renderCard('neve');
     await userEvent.click(screen.getByRole('button', { name: /Segnala/ }));
     expect(t.game.state).toMatchObject({ xp: 15, coins: 85, feedTotal: 1, feedAnswers: { neve: 'correct' } });
+    expect(t.cues).toEqual(['correct']);
+  });
+
+  it('shows a verdict at once and scores it once that frame is painted, even if the card has gone by then', async () => {
+    const paint = manualPaint();
+    const { t, view } = renderCard('neve', { paint });
+    await userEvent.click(screen.getByRole('button', { name: /Segnala/ }));
+    expect(screen.getByRole('heading', { name: 'Bufala smascherata!' })).toBeInTheDocument();
+    expect(screen.getByText('+15 XP · +5 monete')).toBeInTheDocument();
+    expect(t.game.state.feedTotal).toBe(0);
+
+    view.unmount();
+    act(() => paint.paint());
+    expect(t.game.state).toMatchObject({ xp: 15, feedTotal: 1, feedAnswers: { neve: 'correct' } });
     expect(t.cues).toEqual(['correct']);
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import type { FeedVerdict } from '../../core/state';
+import { useDevices } from '../../frame/devices';
 import { isRightVerdict, sourceWarns, type ClueTarget, type FeedPost } from '../../rules/feed';
 import { ClueAnchor } from './ClueAnchor';
 import { authorInitials, gradientCss, groupThousands, viewCount } from './feedFormat';
@@ -30,8 +31,13 @@ export const PostCard = memo(PostCardView);
 
 function PostCardView({ post, practice, position }: PostCardProps) {
   const game = useGame();
+  const { paint } = useDevices();
   const lens = useLens(post.clues, game.state.sound);
   const [practiceOutcome, setPracticeOutcome] = useState<FeedVerdict | null>(null);
+  // A scored verdict shows on the card at once and reaches the store once that frame is on the
+  // screen: the tap draws this card alone, and the figures, the coins and any notice follow a
+  // frame later, instead of holding the answer back while the whole page is drawn again.
+  const [given, setGiven] = useState<FeedVerdict | null>(null);
   // The verdict is read out here; the region is always in the card, so a change of its text is heard.
   const [announcement, setAnnouncement] = useState('');
   // Where the focus goes once the control the player pressed has gone from the card.
@@ -40,17 +46,13 @@ function PostCardView({ post, practice, position }: PostCardProps) {
   const likeButton = useRef<HTMLButtonElement>(null);
 
   const stored = Object.hasOwn(game.state.feedAnswers, post.id) ? (game.state.feedAnswers[post.id] ?? null) : null;
-  const outcome = practice ? practiceOutcome : stored;
+  const outcome = practice ? practiceOutcome : (stored ?? given);
   const background = gradientCss(post.gradient);
   // The picture never names the post's category: that would give the verdict away.
   const pictureName = post.headline ? `Immagine del post: ${post.headline}` : 'Immagine del post';
 
   function judge(reliable: boolean) {
-    if (!practice && stored !== null) return;
-    // The pressed button is about to go. Letting go of the focus first spares the browser a layout
-    // of the half-updated page at the moment the button leaves; the panel takes the focus after.
-    const pressed = document.activeElement;
-    if (pressed instanceof HTMLElement && lens.cardRef.current?.contains(pressed)) pressed.blur();
+    if (!practice && outcome !== null) return;
     const right = isRightVerdict(post, reliable);
     focusNext.current = 'verdict';
     setAnnouncement(`${verdictTitle(post.fake, right)} ${verdictChip(practice, right)}`);
@@ -58,7 +60,9 @@ function PostCardView({ post, practice, position }: PostCardProps) {
       setPracticeOutcome(right ? 'correct' : 'wrong');
       playCue(right ? 'correct' : 'wrong', game.state.sound);
     } else {
-      game.answerFeed(post, reliable);
+      setGiven(right ? 'correct' : 'wrong');
+      // Not cancelled if the card goes meanwhile: a verdict the player has seen is always kept.
+      paint.afterPaint(() => game.answerFeed(post, reliable));
     }
   }
 
