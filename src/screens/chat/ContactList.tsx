@@ -1,7 +1,7 @@
 import { memo } from '../../frame/widgets/hooks';
 import type { GameState } from '../../core/state';
 import { Icon } from '../../frame/widgets';
-import { DM_SCENARIOS } from '../../rules/dm';
+import { DM_SCENARIOS, type DmScenario } from '../../rules/dm';
 import { ContactAvatar } from './ContactAvatar';
 import { bestOf } from './dmPlay';
 import './ContactList.css';
@@ -25,28 +25,16 @@ export const ContactList = memo(function ContactList({ selectedId, state, comple
       </div>
       <ul class="dm-contacts__list">
         {DM_SCENARIOS.map((scenario) => {
-          const active = scenario.id === selectedId;
           const done = state.dmCompleted.includes(scenario.id);
-          const classes = ['dm-contact', active && 'dm-contact--active', done && 'dm-contact--done'].filter(Boolean).join(' ');
           return (
-            <li key={scenario.id}>
-              <button type="button" class={classes} aria-current={active ? 'true' : undefined} onClick={() => onSelect(scenario.id)}>
-                <ContactAvatar scenario={scenario} size={42} unread={!done} />
-                <span class="dm-contact__text">
-                  <strong class="dm-contact__name">{scenario.name}</strong>
-                  <span class="dm-contact__tagline">{scenario.tagline}</span>
-                </span>
-                {done ? (
-                  <span class="dm-contact__score">
-                    <Icon name="check" size={15} />
-                    <span class="sr-only">Completata, mosse migliori </span>
-                    {`${bestOf(state.dmBest, scenario)}/${scenario.rounds.length}`}
-                  </span>
-                ) : (
-                  <Icon name="chevronDown" size={18} class="dm-contact__chevron" />
-                )}
-              </button>
-            </li>
+            <ContactRow
+              key={scenario.id}
+              scenario={scenario}
+              active={scenario.id === selectedId}
+              done={done}
+              score={done ? `${bestOf(state.dmBest, scenario)}/${scenario.rounds.length}` : ''}
+              onSelect={onSelect}
+            />
           );
         })}
       </ul>
@@ -55,5 +43,39 @@ export const ContactList = memo(function ContactList({ selectedId, state, comple
         Tutti i profili e i messaggi sono inventati per allenarti.
       </p>
     </section>
+  );
+});
+
+interface ContactRowProps {
+  scenario: DmScenario;
+  active: boolean;
+  done: boolean;
+  /** Best moves over rounds, once the chat is done. */
+  score: string;
+  onSelect(id: string): void;
+}
+
+// A contact is drawn again only when its own standing changes: picking a chat redraws two rows.
+const ContactRow = memo(function ContactRow({ scenario, active, done, score, onSelect }: ContactRowProps) {
+  const classes = ['dm-contact', active && 'dm-contact--active', done && 'dm-contact--done'].filter(Boolean).join(' ');
+  return (
+    <li>
+      <button type="button" class={classes} aria-current={active ? 'true' : undefined} onClick={() => onSelect(scenario.id)}>
+        <ContactAvatar scenario={scenario} size={42} unread={!done} />
+        <span class="dm-contact__text">
+          <strong class="dm-contact__name">{scenario.name}</strong>
+          <span class="dm-contact__tagline">{scenario.tagline}</span>
+        </span>
+        {done ? (
+          <span class="dm-contact__score">
+            <Icon name="check" size={15} />
+            <span class="sr-only">Completata, mosse migliori </span>
+            {score}
+          </span>
+        ) : (
+          <Icon name="chevronDown" size={18} class="dm-contact__chevron" />
+        )}
+      </button>
+    </li>
   );
 });

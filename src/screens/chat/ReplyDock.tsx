@@ -1,4 +1,5 @@
 import { Icon } from '../../frame/widgets';
+import { memo } from '../../frame/widgets/hooks';
 import type { DmOption } from '../../rules/dm';
 import './ReplyDock.css';
 
@@ -73,7 +74,8 @@ export function ReplyDock({ rounds, round, answer, last, onChoose, onContinue }:
   );
 }
 
-function ChoiceSizer({ options }: { options: readonly DmOption[] }) {
+// Its options stay the same for the whole playthrough, so it is laid out once and left alone.
+const ChoiceSizer = memo(function ChoiceSizer({ options }: { options: readonly DmOption[] }) {
   return (
     <div class="dm-dock__choices dm-dock__sizer" aria-hidden="true">
       {options.map((option) => (
@@ -84,4 +86,4 @@ function ChoiceSizer({ options }: { options: readonly DmOption[] }) {
       ))}
     </div>
   );
-}
+});
