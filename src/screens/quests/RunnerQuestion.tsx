@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { Icon, scrollBehaviour } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
@@ -41,15 +41,23 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
   const questionId = `${ids}-question`;
   const explanationId = `${ids}-explanation`;
 
+  // The options show the outcome in the frame of the tap; the lesson beneath them, the longer
+  // piece to lay out, follows in the task after that frame is on the screen (effects run then).
+  const [lessonFor, setLessonFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (answered) setLessonFor(current);
+  }, [answered, current]);
+  const lessonShown = answered && lessonFor === current;
+
   // The chosen option turns disabled and would drop the focus: it moves on to the way forward,
   // and the lesson is brought into view beneath the options.
   const feedbackRef = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const feedback = feedbackRef.current;
-    if (!answered || !feedback) return;
+    if (!lessonShown || !feedback) return;
     feedback.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
     feedback.scrollIntoView?.({ block: 'nearest', behavior: scrollBehaviour() });
-  }, [answered]);
+  }, [lessonShown]);
 
   return (
     <div class="runner-question">
@@ -129,7 +137,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
         })}
       </ul>
 
-      {answered && (
+      {lessonShown && (
         <section ref={feedbackRef} class={`runner-feedback runner-feedback--${right ? 'right' : 'wrong'}`}>
           <div class="runner-feedback__body">
             <p class="runner-feedback__title">
