@@ -49,7 +49,7 @@ export function LensTray({ author, clues, found, onClose }: LensTrayProps) {
   }, [found]);
 
   return (
-    <section class="lens-tray" ref={tray} aria-label={`Indizi della lente sul post di ${author}`}>
+    <section class="lens-tray" ref={tray} aria-label={`Indizi della lente sul post di ${author}`} data-icons={clues.map((clue) => clue.icon).join('')}>
       <div class="lens-tray__head">
         <p class="lens-tray__count" aria-live="polite">{`🔍 Indizi trovati ${shown.length}/${clues.length}`}</p>
         <button type="button" class="lens-tray__close" onClick={onClose}>
