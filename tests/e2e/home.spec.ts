@@ -6,14 +6,15 @@ const WEDNESDAY = new Date('2025-03-05T10:30:00+01:00');
 const SHOTS = process.env.E2E_SHOTS;
 
 // The last card the home draws.
-const sideCards = (page: Page) => page.getByRole('complementary', { name: 'Vedrix, trofei e classe' }).getByRole('button', { name: 'Apri la classifica' });
+const lastCard = (page: Page) =>
+  page.getByRole('complementary', { name: 'Vedrix, trofei e classe' }).getByRole('button', { name: 'Apri la classifica' });
 
 async function openHome(page: Page, extra: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(WEDNESDAY);
   await openGame(page, '', player(extra));
   await expect(page.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeVisible();
   // On a phone the cards under the first screen follow a moment later.
-  await expect(sideCards(page)).toBeAttached();
+  await expect(lastCard(page)).toBeAttached();
 }
 
 
@@ -79,7 +80,7 @@ test('beside the sidebar at 1024×768 the home cards keep their text clear of ar
   await page.setViewportSize({ width: 1024, height: 768 });
   await openGame(page, '#/home', player({ name: 'Massimiliano Rossi', coins: 9999, gears: 99 }));
   await expect(page.locator('.sidebar')).toBeVisible();
-  await expect(sideCards(page)).toBeVisible();
+  await expect(lastCard(page)).toBeVisible();
   const crowded = await page.evaluate(() => {
     const faults: string[] = [];
     for (const card of document.querySelectorAll<HTMLElement>('.home-quick__card, .home-quest, .home-weekly__body, .home-stat')) {
