@@ -7,6 +7,8 @@ interface SprintPlayProps {
   onFinish: () => void;
 }
 
+const VERDICT_TEXT = { correct: '✅ Giusto!', wrong: '❌ Era il contrario' } as const;
+
 /** Below this many seconds the clock turns red and the bar runs from amber to red. */
 export const HURRY_SECONDS = 10;
 
@@ -66,9 +68,15 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
             <span class="sprint-answer__hint">Sospetto</span>
           </button>
         </div>
+        {/* Both verdicts laid out unseen from the first headline on: the emoji's type is then
+            found and ready, so the verdict of a tap does not hold back that tap's frame. */}
+        <span class="sprint-card__warm" aria-hidden="true">
+          <span class="sprint-verdict" data-text={VERDICT_TEXT.correct} />
+          <span class="sprint-verdict" data-text={VERDICT_TEXT.wrong} />
+        </span>
         <div class="sprint-card__verdict" role="status">
           {run.flash && (
-            <span class={`sprint-verdict sprint-verdict--${run.flash}`}>{run.flash === 'correct' ? '✅ Giusto!' : '❌ Era il contrario'}</span>
+            <span class={`sprint-verdict sprint-verdict--${run.flash}`}>{VERDICT_TEXT[run.flash]}</span>
           )}
         </div>
       </section>
