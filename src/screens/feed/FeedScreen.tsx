@@ -14,10 +14,15 @@ import './FeedScreen.css';
 /** The Fake Feed: batches of posts to judge, the running precision, and review once all is judged. */
 export function FeedScreen(_props: PageProps) {
   const game = useGame();
-  const { location, random } = useDevices();
+  const { location, random, paint } = useDevices();
   const answers = game.state.feedAnswers;
   const [view, setView] = useState<FeedView>(() => initialView(answers, random.random));
   const { batch, review } = view;
+
+  // Once the page is up and the browser is idle, the verdict panels' pictograms have their face
+  // looked up (see PostCard.css), so that the first verdict does not wait for that search.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => paint.whenIdle(() => setWarm(true)), [paint]);
 
   const feedMain = useRef<HTMLDivElement>(null);
   // A new batch takes away the button that asked for it: the focus then moves to the first new post
@@ -59,7 +64,7 @@ export function FeedScreen(_props: PageProps) {
   }, []);
 
   return (
-    <div class="feed-page">
+    <div class={warm ? 'feed-page feed-page--warm' : 'feed-page'}>
       <FeedHero />
 
       <div class="feed-layout">

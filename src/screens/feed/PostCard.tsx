@@ -187,7 +187,7 @@ function PostCardView({ post, practice, position }: PostCardProps) {
         {outcome ? (
           <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} takeFocus={focusNext.current === 'verdict'} onRetry={retry} />
         ) : (
-          <div class="post-card__judge">
+          <div class="post-card__judge" data-icons={post.clues.map((clue) => clue.icon).join('')}>
             <button type="button" class="verdict-button verdict-button--like glyph glyph--thumb" ref={likeButton} onClick={() => judge(true)}>
               Mi piace
               <small>È affidabile</small>
