@@ -56,6 +56,11 @@ export function DmTrapScreen(_props: PageProps) {
   const chatRef = useRef<HTMLDivElement>(null);
   const phoneRef = useRef<HTMLDivElement>(null);
 
+  // The feedback's emoji are laid out unseen once the page is on the screen: their type is then
+  // found and ready, so the feedback of a reply does not hold back the frame of that reply.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => setWarm(true), []);
+
   const scenario = scenarioById(play.scenarioId);
   const { dmBest } = game.state;
   // Kept while the saved progress stays the same, so the contacts, the header and the side column
@@ -186,6 +191,13 @@ export function DmTrapScreen(_props: PageProps) {
       <p class="sr-only" role="status" aria-live="polite">
         {spoken}
       </p>
+      {warm && (
+        <span class="dm-warm" aria-hidden="true">
+          {Object.values(FEEDBACK_LOOK).map((look) => (
+            <span key={look.emoji} class="dm-feedback__emoji" data-text={look.emoji} />
+          ))}
+        </span>
+      )}
     </div>
   );
 }
