@@ -41,3 +41,4 @@ export type WidgetPropNamesHold = [
   Holds<Same<WidgetPropNames['RobotMascot'], keyof RobotMascotProps>>,
 ];
 export { scrollBehaviour } from './motion';
+export { letGoOfFocusWithin } from './focus';

@@ -3,6 +3,7 @@ import { rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { useDevices } from '../../frame/devices';
 import type { PageProps } from '../../frame/navigation';
+import { letGoOfFocusWithin } from '../../frame/widgets';
 import type { DmOption } from '../../rules/dm';
 import { ChatTranscript } from './ChatTranscript';
 import { ContactList } from './ContactList';
@@ -88,16 +89,8 @@ export function DmTrapScreen(_props: PageProps) {
     return cancel;
   }, [play, timers]);
 
-  // The pressed control is about to leave the chat. Letting go of its focus first spares the
-  // browser a layout of the half-updated page at the moment it goes; the effect above moves the
-  // focus on once the new step is drawn.
-  function letGoOfPressed() {
-    const pressed = document.activeElement;
-    if (pressed instanceof HTMLElement && phoneRef.current?.contains(pressed)) pressed.blur();
-  }
-
   function start(id: string, focus: FocusTarget | null) {
-    letGoOfPressed();
+    letGoOfFocusWithin(phoneRef.current);
     focusNext.current = focus;
     bringPhone.current = 'smooth';
     const next = startPlaythrough(id, latestRun.current + 1, random.random);
@@ -119,7 +112,7 @@ export function DmTrapScreen(_props: PageProps) {
   function choose(option: DmOption) {
     const next = chooseReply(play, option);
     if (next === play) return;
-    letGoOfPressed();
+    letGoOfFocusWithin(phoneRef.current);
     focusNext.current = 'continue';
     setPlay(next);
     setSpoken(announcement(next, 'answer'));
@@ -129,7 +122,7 @@ export function DmTrapScreen(_props: PageProps) {
     if (play.result || !play.answers[play.round]) return;
     if (play.round + 1 < scenario.rounds.length) {
       const next = { ...play, round: play.round + 1 };
-      letGoOfPressed();
+      letGoOfFocusWithin(phoneRef.current);
       focusNext.current = 'replies';
       setPlay(next);
       setSpoken(announcement(next, 'round'));
@@ -140,7 +133,7 @@ export function DmTrapScreen(_props: PageProps) {
     scoredRun.current = play.run;
     const result = game.finishDM(scenario, score);
     const next = { ...play, result };
-    letGoOfPressed();
+    letGoOfFocusWithin(phoneRef.current);
     focusNext.current = 'result';
     setPlay(next);
     setSpoken(announcement(next, 'result'));

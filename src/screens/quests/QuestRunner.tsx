@@ -2,7 +2,7 @@ import { createPortal } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
-import { useDialogBehaviour } from '../../frame/widgets';
+import { letGoOfFocusWithin, useDialogBehaviour } from '../../frame/widgets';
 import { systemClock } from '../../platform/clock';
 import type { Quest, QuestResult, WeeklyChallenge } from '../../rules/quests';
 import { accentOf } from './questFormat';
@@ -78,24 +78,17 @@ export function QuestRunner(props: QuestRunnerProps) {
     playCue(right ? 'correct' : 'wrong', game.state.sound);
   }
 
-  // The pressed button is about to go. Letting go of its focus first spares the browser a layout
-  // of the half-updated dialog at the moment it goes; the new view takes the focus at its heading.
-  function letGoOfPressed() {
-    const pressed = document.activeElement;
-    if (pressed instanceof HTMLElement && dialogRef.current?.contains(pressed)) pressed.blur();
-  }
-
   function next() {
     const now = latest.current;
     if (now.selected === null || now.result) return;
     if (now.current + 1 < n) {
-      letGoOfPressed();
+      letGoOfFocusWithin(dialogRef.current);
       commit({ ...now, current: now.current + 1, selected: null, hintOpen: false });
       return;
     }
     if (reported.current) return;
     reported.current = true;
-    letGoOfPressed();
+    letGoOfFocusWithin(dialogRef.current);
     commit({ ...now, result: report(now.score) });
   }
 
@@ -121,7 +114,7 @@ export function QuestRunner(props: QuestRunnerProps) {
   }
 
   function replay() {
-    letGoOfPressed();
+    letGoOfFocusWithin(dialogRef.current);
     reported.current = false;
     startedAt.current = systemClock.now();
     commit(FRESH_RUN);
