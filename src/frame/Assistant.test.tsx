@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
+import { options, type VNode } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RobotMascot } from '../mascot';
+import { FEED_POSTS } from '../rules/feedCatalogue';
 import { TIPS } from '../rules/tips';
 import { Assistant } from './Assistant';
 import { renderShell, renderWithFrame, STARTED } from './testing';
@@ -109,5 +112,25 @@ describe('Assistant', () => {
     await userEvent.click(within(panel()).getByRole('button', { name: 'Stanza di Vedrix' }));
     expect(devices.location.fragment).toBe('#/room');
     expect(screen.queryByRole('dialog', { name: 'Vedrix Assistant' })).not.toBeInTheDocument();
+  });
+
+  it('closed, is not drawn again by a change in the game; open, greets the player by the current name', async () => {
+    const { t } = renderWithFrame(<Assistant page="home" navigate={() => undefined} />, { stored: STARTED });
+    // Every drawing of the assistant draws its robot.
+    let robots = 0;
+    const before = options.vnode;
+    options.vnode = (vnode: VNode) => {
+      if (vnode.type === RobotMascot) robots += 1;
+      before?.(vnode);
+    };
+    try {
+      act(() => void t.game.answerFeed(FEED_POSTS[0]!, !FEED_POSTS[0]!.fake));
+      act(() => t.game.setProfile({ name: 'Bea' }));
+      expect(robots).toBe(0);
+    } finally {
+      options.vnode = before;
+    }
+    await userEvent.click(openButton());
+    expect(bubbleText().startsWith('Ciao Bea! ')).toBe(true);
   });
 });

@@ -34,7 +34,8 @@ interface AssistantProps {
  * shortcuts. Only its own buttons close it; it keeps its tip across page changes.
  */
 export function Assistant({ page, navigate }: AssistantProps) {
-  const { state } = useGame();
+  // Read inside the open panel only: closed, the button redraws for nothing the store does.
+  const game = useGame();
   const { random } = useDevices();
   const [open, setOpen] = useState(false);
   const [tip, setTip] = useState('');
@@ -126,7 +127,7 @@ export function Assistant({ page, navigate }: AssistantProps) {
             <div class="assistant__bubble">
               <span class="assistant__bubble-label">VEDRIX · {PAGE_LABELS[page].toUpperCase()}</span>
               <p class="assistant__tip">
-                Ciao {state.name || 'amico'}! {page === 'feed' ? 'Ricorda:' : 'Ecco un consiglio:'} {tip}
+                Ciao {game.state.name || 'amico'}! {page === 'feed' ? 'Ricorda:' : 'Ecco un consiglio:'} {tip}
               </p>
             </div>
 
