@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DM_ROUNDS } from '../core/badges';
-import { DM_SCENARIOS, type DmOption, type DmScenario } from './dm';
+import type { DmOption, DmScenario } from './dm';
+import { DM_SCENARIOS } from './dmCatalogue';
 import { eventLog, playerStore } from './testing';
 
 const scenario = (id: string) => DM_SCENARIOS.find((s) => s.id === id)!;

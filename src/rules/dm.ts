@@ -3,8 +3,6 @@ import { applyReward, type Reward } from '../core/levels';
 import { clamp } from '../core/lists';
 import type { StoreContext } from '../core/store';
 
-export { DM_SCENARIOS } from './dmCatalogue';
-
 /** "best" is the safe move; "ok" and "bad" both score nothing. */
 export type DmQuality = 'best' | 'ok' | 'bad';
 

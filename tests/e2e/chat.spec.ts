@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DM_SCENARIOS, type DmQuality } from '../../src/rules/dm';
+import type { DmQuality } from '../../src/rules/dm';
+import { DM_SCENARIOS } from '../../src/rules/dmCatalogue';
 import { horizontalOverflow, openGame, player, saved, settleAnimations } from './support';
 
 const ALL = DM_SCENARIOS.map((s) => s.id);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DM_SCENARIOS } from '../../src/rules/dm';
+import { DM_SCENARIOS } from '../../src/rules/dmCatalogue';
 import { openGame, player, settleAnimations } from './support';
 
 const QUALITY = new Map(DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options)).map((o) => [o.text, o.quality]));

@@ -1,7 +1,8 @@
 import { memo } from '../../frame/widgets/hooks';
 import type { GameState } from '../../core/state';
 import { Icon } from '../../frame/widgets';
-import { DM_SCENARIOS, type DmScenario } from '../../rules/dm';
+import type { DmScenario } from '../../rules/dm';
+import { DM_SCENARIOS } from '../../rules/dmCatalogue';
 import { ContactAvatar } from './ContactAvatar';
 import { bestOf } from './dmPlay';
 import './ContactList.css';

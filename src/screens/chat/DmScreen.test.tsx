@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../../core/state';
 import { fakeDevices, renderWithFrame, STARTED } from '../../frame/testing';
-import { DM_SCENARIOS, type DmOption, type DmQuality } from '../../rules/dm';
+import type { DmOption, DmQuality } from '../../rules/dm';
+import { DM_SCENARIOS } from '../../rules/dmCatalogue';
 import { DmTrapScreen, SETTLE_MS } from './DmScreen';
 
 const ALL = DM_SCENARIOS.map((s) => s.id);

@@ -1,6 +1,7 @@
 import { percent, shuffle } from '../../core/lists';
 import type { GameState } from '../../core/state';
-import { DM_SCENARIOS, type DmOption, type DmQuality, type DmResult, type DmScenario } from '../../rules/dm';
+import type { DmOption, DmQuality, DmResult, DmScenario } from '../../rules/dm';
+import { DM_SCENARIOS } from '../../rules/dmCatalogue';
 
 /** One playthrough of one chat; nothing of it is saved until it is scored. */
 export interface Playthrough {

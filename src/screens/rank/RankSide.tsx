@@ -1,7 +1,8 @@
 import { useGame } from '../../core/GameProvider';
 import type { Page } from '../../frame/navigation';
 import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
-import { bestChatReward, dmReward, DM_SCENARIOS } from '../../rules/dm';
+import { bestChatReward, dmReward } from '../../rules/dm';
+import { DM_SCENARIOS } from '../../rules/dmCatalogue';
 import { FEED_REWARD } from '../../rules/feed';
 import { questXpRange } from '../../rules/quests';
 import { CLASS_CODE, type BoardId } from '../../rules/ranking';

@@ -4,7 +4,8 @@ import { TOP_LEVEL, TOP_LEVEL_REACHED, type LevelInfo } from '../../core/levels'
 import { countText } from '../../core/plural';
 import type { Page } from '../../frame/navigation';
 import { Icon, PageLinks, ProgressRing, type PageLink } from '../../frame/widgets';
-import { bestChatReward, DM_SCENARIOS } from '../../rules/dm';
+import { bestChatReward } from '../../rules/dm';
+import { DM_SCENARIOS } from '../../rules/dmCatalogue';
 import { FEED_REWARD } from '../../rules/feed';
 import { bestQuestDay } from '../../rules/quests';
 import { isLocked, SHOP_ITEMS } from '../../rules/shop';
