@@ -88,8 +88,11 @@ export interface ManualPaint extends PaintScheduler {
   paint(): void;
 }
 
-/** For tests that look between a drawing and its paint: nothing waits until `paint()`. */
-export function manualPaint(): ManualPaint {
+/**
+ * For tests that look between a drawing and its paint: nothing waits until `paint()`. The window
+ * shows room below every element unless `roomBelow` says otherwise (a phone's first screen).
+ */
+export function manualPaint({ roomBelow = true }: { roomBelow?: boolean } = {}): ManualPaint {
   let waiting: (() => void)[] = [];
   const later = (fn: () => void) => {
     waiting.push(fn);
@@ -98,7 +101,7 @@ export function manualPaint(): ManualPaint {
   return {
     afterPaint: later,
     whenIdle: later,
-    afterLayout: (_element, fn) => later(() => fn(true)),
+    afterLayout: (_element, fn) => later(() => fn(roomBelow)),
     paint() {
       const due = waiting;
       waiting = [];

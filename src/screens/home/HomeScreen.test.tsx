@@ -170,24 +170,25 @@ describe('HomeScreen', () => {
     expect(navigate.mock.calls.map(([page]) => page)).toEqual(controls.map(([, page]) => page));
   });
 
-  it('draws the first screen at once and the cards under it in turns, each once what is above it is painted', () => {
-    const paint = manualPaint();
+  it('on a phone draws the first screen at once and each card under it in a turn of its own, once what is above it is painted', () => {
+    const paint = manualPaint({ roomBelow: false });
     renderHome({}, [0], paint);
-    expect(screen.getByRole('heading', { name: 'Ciao, Ada 👋' })).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: /Il web è pieno di trappole/ })).toBeInTheDocument();
-    expect(screen.queryByRole('list', { name: 'I tuoi numeri' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'Sfide di oggi' })).not.toBeInTheDocument();
-
-    act(() => paint.paint());
-    expect(screen.getByRole('list', { name: 'I tuoi numeri' })).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'Sfida della settimana' })).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'Sfide di oggi' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Consiglio del giorno' })).not.toBeInTheDocument();
-
-    act(() => paint.paint());
-    expect(daily()).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Dove vuoi allenarti?' })).toBeInTheDocument();
-    const side = screen.getByRole('complementary', { name: 'Vedrix, trofei e classe' });
-    expect(within(side).getAllByRole('heading').map((h) => h.textContent)).toEqual(['Consiglio del giorno', 'I tuoi trofei', 'Sei in 8ª posizione']);
+    const parts = () => [...document.querySelectorAll('.home-page section, .home-page ul[aria-label]')].map((part) => part.getAttribute('aria-label') ?? part.querySelector('h2')?.textContent);
+    expect(parts()).toEqual([expect.stringMatching(/Il web è pieno di trappole/)]);
+    const turns: (string | null | undefined)[][] = [];
+    for (let frame = 0; frame < 20; frame++) {
+      const before = parts();
+      act(() => paint.paint());
+      const added = parts().filter((part) => !before.includes(part));
+      if (added.length > 0) turns.push(added);
+    }
+    expect(turns).toEqual([
+      ['I tuoi numeri', 'Sfida della settimana'],
+      ['Sfide di oggi'],
+      ['Dove vuoi allenarti?'],
+      ['Consiglio del giorno'],
+      ['I tuoi trofei'],
+      ['Sei in 8ª posizione'],
+    ]);
   });
 });

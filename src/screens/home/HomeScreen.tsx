@@ -17,7 +17,7 @@ import { HomeSide } from './HomeSide';
 import { HomeStats } from './HomeStats';
 import { longItalianDate } from './homeFigures';
 import { QuickPanel } from './QuickPanel';
-import { useDrawnInTurn } from './useDrawnInTurn';
+import { useDrawnInTurn, useDrawnInTurns } from './useDrawnInTurn';
 import { WeeklyCard } from './WeeklyCard';
 import './HomeScreen.css';
 
@@ -62,19 +62,18 @@ export function HomeScreen({ navigate }: PageProps) {
             />
           }
           weekly={<WeeklyCard challenge={weeklyChallenge} done={weekDone} daysLeft={daysLeftInWeek(now)} navigate={navigate} />}
-          mainRest={
-            <>
-              <DailyPanel
-                quests={dailyQuests}
-                doneToday={doneToday}
-                done={daily.done}
-                total={daily.total}
-                percent={daily.percent}
-                navigate={navigate}
-              />
-              <QuickPanel navigate={navigate} />
-            </>
-          }
+          mainRest={[
+            <DailyPanel
+              key="daily"
+              quests={dailyQuests}
+              doneToday={doneToday}
+              done={daily.done}
+              total={daily.total}
+              percent={daily.percent}
+              navigate={navigate}
+            />,
+            <QuickPanel key="quick" navigate={navigate} />,
+          ]}
           side={(mainDrawn) => (
             <HomeSide
               tip={tip}
@@ -94,8 +93,8 @@ export function HomeScreen({ navigate }: PageProps) {
 interface HomeLowerProps {
   stats: ComponentChildren;
   weekly: ComponentChildren;
-  /** The main column's cards under the weekly one. */
-  mainRest: ComponentChildren;
+  /** The main column's cards under the weekly one, each drawn in a turn of its own. */
+  mainRest: readonly ComponentChildren[];
   /** The side column, told whether the main column is all drawn. */
   side: (mainDrawn: boolean) => ComponentChildren;
 }
@@ -103,16 +102,16 @@ interface HomeLowerProps {
 /** Everything under the hero: the figures, then the two columns of cards, drawn in turns. */
 function HomeLower({ stats, weekly, mainRest, side }: HomeLowerProps) {
   const main = useRef<HTMLDivElement>(null);
-  const mainDrawn = useDrawnInTurn(main);
+  const mainDrawn = useDrawnInTurns(main, mainRest.length);
   return (
     <>
       {stats}
       <div class="home-layout">
         <div ref={main} class="home-main">
           {weekly}
-          {mainDrawn && mainRest}
+          {mainRest.slice(0, mainDrawn)}
         </div>
-        {side(mainDrawn)}
+        {side(mainDrawn === mainRest.length)}
       </div>
     </>
   );

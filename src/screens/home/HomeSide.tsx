@@ -7,7 +7,7 @@ import { Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
 import { classPosition } from '../../rules/ranking';
 import { classBarPercent, recentBadges } from './homeFigures';
-import { useDrawnInTurn } from './useDrawnInTurn';
+import { useDrawnInTurns } from './useDrawnInTurn';
 import './HomeSide.css';
 
 type Navigate = (page: Page) => void;
@@ -22,19 +22,18 @@ interface HomeSideProps {
   after: boolean;
 }
 
-/** The side cards: beside the main ones on a wide screen, under them on a phone (and drawn after them there). */
+/** The side cards: beside the main ones on a wide screen, under them on a phone (and drawn after them there, one by one). */
 export function HomeSide({ tip, equipped, badges, weekXp, navigate, after }: HomeSideProps) {
   const column = useRef<HTMLElement>(null);
-  const drawn = useDrawnInTurn(column, after);
+  const cards = [
+    <TipCard key="tip" tip={tip} equipped={equipped} />,
+    <TrophiesCard key="trophies" badges={badges} />,
+    <ClassCard key="class" position={classPosition(weekXp)} weekXp={weekXp} navigate={navigate} />,
+  ];
+  const drawn = useDrawnInTurns(column, cards.length, after);
   return (
     <aside ref={column} class="home-side" aria-label="Vedrix, trofei e classe">
-      {drawn && (
-        <>
-          <TipCard tip={tip} equipped={equipped} />
-          <TrophiesCard badges={badges} />
-          <ClassCard position={classPosition(weekXp)} weekXp={weekXp} navigate={navigate} />
-        </>
-      )}
+      {cards.slice(0, drawn)}
     </aside>
   );
 }
