@@ -1,5 +1,6 @@
-import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { Icon, type IconName } from './widgets';
+import { memo } from './widgets/hooks';
 import { useUniqueId } from './widgets/uniqueId';
 
 interface StatPillProps {
@@ -11,15 +12,19 @@ interface StatPillProps {
   tip: string;
   /** A pill that leads somewhere; without it a tap only shows the bubble. */
   onPress?: () => void;
-  children: ComponentChildren;
+  /** What stands before the figure: an icon, or else a few letters. */
+  icon?: IconName;
+  letters?: string;
+  value: number;
 }
 
 /**
  * One figure of the top bar. Its explanation is a bubble that opens on hover and keyboard
  * focus, and on a tap for pills that lead nowhere, so touch screens and keyboards reach
- * what a mouse pointer would read. Escape or a press elsewhere closes it.
+ * what a mouse pointer would read. Escape or a press elsewhere closes it. A pill is drawn
+ * again only when its own figure changes, not when the coins beside it do.
  */
-export function StatPill({ kind, label, tip, onPress, children }: StatPillProps) {
+export const StatPill = memo(function StatPill({ kind, label, tip, onPress, icon, letters, value }: StatPillProps) {
   const tipId = useUniqueId('stat-tip');
   const [pinned, setPinned] = useState(false);
   const [dismissed, setDismissed] = useState(false);
@@ -67,11 +72,20 @@ export function StatPill({ kind, label, tip, onPress, children }: StatPillProps)
         }}
         onBlur={() => setDismissed(false)}
       >
-        <span class="stat-pill__face">{children}</span>
+        <span class="stat-pill__face">
+          {icon ? (
+            <Icon name={icon} size={17} />
+          ) : (
+            <span class="stat-pill__letters" aria-hidden="true">
+              {letters}
+            </span>
+          )}
+          <span>{value}</span>
+        </span>
       </button>
       <span id={tipId} role="tooltip" class="stat__tip">
         {tip}
       </span>
     </span>
   );
-}
+});

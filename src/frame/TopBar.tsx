@@ -1,3 +1,4 @@
+import { useCallback } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { BRAND_NAME, PAGE_DETAILS, type Page } from './navigation';
 import { StatPill } from './StatPill';
@@ -19,6 +20,7 @@ interface TopBarProps {
  */
 export function TopBar({ page, navigate, narrow, profileOpen, onOpenProfile }: TopBarProps) {
   const { state, levelInfo } = useGame();
+  const toQuests = useCallback(() => navigate('quests'), [navigate]);
   return (
     <header class="topbar">
       {narrow && (
@@ -40,25 +42,13 @@ export function TopBar({ page, navigate, narrow, profileOpen, onOpenProfile }: T
           kind="stat-pill--streak"
           label={`Streak giornaliera: ${state.streak}`}
           tip="Streak giornaliera"
-          onPress={() => navigate('quests')}
-        >
-          <Icon name="flame" size={17} />
-          <span>{state.streak}</span>
-        </StatPill>
-        <StatPill kind="stat-pill--coins" label={`Monete: ${state.coins}`} tip="Monete">
-          <Icon name="coin" size={17} />
-          <span>{state.coins}</span>
-        </StatPill>
-        <StatPill kind="stat-pill--gears" label={`Ingranaggi: ${state.gears}`} tip="Ingranaggi">
-          <Icon name="gear" size={17} />
-          <span>{state.gears}</span>
-        </StatPill>
-        <StatPill kind="stat-pill--level" label={`Livello ${levelInfo.level}`} tip={`${state.xp} XP totali`}>
-          <span class="stat-pill__letters" aria-hidden="true">
-            LV
-          </span>
-          <span>{levelInfo.level}</span>
-        </StatPill>
+          onPress={toQuests}
+          icon="flame"
+          value={state.streak}
+        />
+        <StatPill kind="stat-pill--coins" label={`Monete: ${state.coins}`} tip="Monete" icon="coin" value={state.coins} />
+        <StatPill kind="stat-pill--gears" label={`Ingranaggi: ${state.gears}`} tip="Ingranaggi" icon="gear" value={state.gears} />
+        <StatPill kind="stat-pill--level" label={`Livello ${levelInfo.level}`} tip={`${state.xp} XP totali`} letters="LV" value={levelInfo.level} />
       </div>
 
       <button
