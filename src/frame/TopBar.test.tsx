@@ -15,7 +15,7 @@ it('draws again only the figures that changed: a verdict redraws the coins, not 
   const drawn: string[] = [];
   const before = options.vnode;
   options.vnode = (vnode: VNode) => {
-    if (vnode.type === Icon) drawn.push((vnode.props as { name: string }).name);
+    if (vnode.type === Icon) drawn.push((vnode as VNode<{ name: string }>).props.name);
     before?.(vnode);
   };
   try {
