@@ -170,8 +170,19 @@ describe('HomeScreen', () => {
     expect(navigate.mock.calls.map(([page]) => page)).toEqual(controls.map(([, page]) => page));
   });
 
-  it('on a phone draws the first screen at once and each card under it in a turn of its own, once what is above it is painted', () => {
-    const paint = manualPaint({ roomBelow: false });
+  it.each([
+    [
+      'on a phone, each card under the first screen in a turn of its own',
+      false,
+      [['I tuoi numeri', 'Sfida della settimana'], ['Sfide di oggi'], ['Dove vuoi allenarti?'], ['Consiglio del giorno'], ['I tuoi trofei'], ['Sei in 8ª posizione']],
+    ],
+    [
+      'in a window with room below, the rest of each column at once',
+      true,
+      [['I tuoi numeri', 'Sfida della settimana'], ['Sfide di oggi', 'Dove vuoi allenarti?', 'Consiglio del giorno', 'I tuoi trofei', 'Sei in 8ª posizione']],
+    ],
+  ])('draws the first screen at once and then, %s, once what is above it is painted', (_window, roomBelow, expected) => {
+    const paint = manualPaint({ roomBelow });
     renderHome({}, [0], paint);
     const parts = () => [...document.querySelectorAll('.home-page section, .home-page ul[aria-label]')].map((part) => part.getAttribute('aria-label') ?? part.querySelector('h2')?.textContent);
     expect(parts()).toEqual([expect.stringMatching(/Il web è pieno di trappole/)]);
@@ -182,13 +193,6 @@ describe('HomeScreen', () => {
       const added = parts().filter((part) => !before.includes(part));
       if (added.length > 0) turns.push(added);
     }
-    expect(turns).toEqual([
-      ['I tuoi numeri', 'Sfida della settimana'],
-      ['Sfide di oggi'],
-      ['Dove vuoi allenarti?'],
-      ['Consiglio del giorno'],
-      ['I tuoi trofei'],
-      ['Sei in 8ª posizione'],
-    ]);
+    expect(turns).toEqual(expected);
   });
 });

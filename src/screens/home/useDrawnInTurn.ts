@@ -5,12 +5,12 @@ import { useDevices } from '../../frame/devices';
 /**
  * How many of the `parts` that come after `before` may be drawn yet. The home is drawn in turns
  * from the top: where the window shows room after what is drawn so far (a tall window, or an
- * empty column that is already on screen), the next part is drawn before that same frame is
- * painted, so nothing appears late; where it does not (a phone, whose first screen the greeting
- * and the hero fill), the next part waits until `earlierDrawn` holds (the parts above are there)
- * and what is drawn is painted, and comes in a task of its own, so that no single task keeps the
- * player waiting long. `before` is the element the parts end up in or follow: it is measured
- * again after each part.
+ * empty column that is already on screen), all the parts still to come are drawn before that same
+ * frame is painted, so nothing appears late; where it does not (a phone, whose first screen the
+ * greeting and the hero fill), the next part waits until `earlierDrawn` holds (the parts above
+ * are there) and what is drawn is painted, and comes in a task of its own, so that no single task
+ * keeps the player waiting long. `before` is the element the parts end up in or follow: it is
+ * measured again after each turn.
  */
 export function useDrawnInTurns(before: RefObject<Element | null>, parts: number, earlierDrawn = true): number {
   const { paint } = useDevices();
@@ -21,8 +21,8 @@ export function useDrawnInTurns(before: RefObject<Element | null>, parts: number
   useLayoutEffect(() => {
     const element = before.current;
     if (!element || !waiting) return undefined;
-    return paint.afterLayout(element, (roomBelow) => (roomBelow ? setDrawn(drawn + 1) : setOffScreen(drawn)));
-  }, [paint, before, drawn, waiting]);
+    return paint.afterLayout(element, (roomBelow) => (roomBelow ? setDrawn(parts) : setOffScreen(drawn)));
+  }, [paint, before, drawn, parts, waiting]);
   useLayoutEffect(() => {
     if (offScreen !== drawn || !earlierDrawn || !waiting) return undefined;
     return paint.afterPaint(() => setDrawn(drawn + 1));
