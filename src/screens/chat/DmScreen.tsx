@@ -185,7 +185,7 @@ export function DmTrapScreen(_props: PageProps) {
         {spoken}
       </p>
       {warm && (
-        <span class="dm-warm" aria-hidden="true">
+        <span class="laid-out-unseen" aria-hidden="true">
           {Object.values(FEEDBACK_LOOK).map((look) => (
             <span key={look.emoji} class="dm-feedback__emoji" data-text={look.emoji} />
           ))}

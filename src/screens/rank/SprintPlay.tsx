@@ -70,7 +70,7 @@ export function SprintPlay({ run, onAnswer, onFinish }: SprintPlayProps) {
         </div>
         {/* Both verdicts laid out unseen from the first headline on: the emoji's type is then
             found and ready, so the verdict of a tap does not hold back that tap's frame. */}
-        <span class="sprint-card__warm" aria-hidden="true">
+        <span class="laid-out-unseen" aria-hidden="true">
           <span class="sprint-verdict" data-text={VERDICT_TEXT.correct} />
           <span class="sprint-verdict" data-text={VERDICT_TEXT.wrong} />
         </span>
