@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
 import { GameFrame } from './GameFrame';
@@ -34,21 +34,35 @@ function Shell({ screens }: { screens: ScreenMap }) {
   const [page, navigate] = useCurrentPage(location);
   useBackButton(shell, timers, page, navigate);
 
-  // Once the first screen is up, the code of every page is fetched ahead, one page at a time
-  // while the browser is idle, so that a later page change draws at once (and offline).
+  // Once the first screen is up (the first-run screen, or the frame with its first page's
+  // content), the code of every page is fetched ahead, one page at a time while the browser is
+  // idle, so that a later page change draws at once (and offline). Not before: the start's own
+  // drawing comes first.
+  const fetchAhead = useRef<() => void>(() => undefined);
   useEffect(() => {
     const queue = screensToFetch(Object.values(screens));
     let cancel: () => void = () => undefined;
+    let started = false;
     const next = () => {
       const fetch = queue.shift();
       if (fetch) cancel = paint.whenIdle(() => void fetch().then(next));
     };
-    cancel = paint.afterPaint(next);
+    fetchAhead.current = () => {
+      if (started) return;
+      started = true;
+      cancel = paint.afterPaint(next);
+    };
     return () => {
       queue.length = 0;
+      fetchAhead.current = () => undefined;
       cancel();
     };
   }, [screens, paint]);
+  const firstScreenUp = useCallback(() => fetchAhead.current(), []);
+  const onboarding = state.name === '';
+  useEffect(() => {
+    if (onboarding) firstScreenUp();
+  }, [onboarding, firstScreenUp]);
 
   // The first-run screen and the game are different screens: whichever replaces the other
   // starts at its top, however far the player had scrolled.
@@ -64,7 +78,7 @@ function Shell({ screens }: { screens: ScreenMap }) {
   // raised on the first-run screen stays up when the frame replaces it.
   return (
     <>
-      {state.name === '' ? <OnboardingScreen /> : <GameFrame page={page} navigate={navigate} screens={screens} />}
+      {onboarding ? <OnboardingScreen /> : <GameFrame page={page} navigate={navigate} screens={screens} onContentShown={firstScreenUp} />}
       <ToastStack />
     </>
   );

@@ -44,6 +44,23 @@ describe('the bars first, the page after the paint', () => {
 });
 
 describe('a page whose code is fetched when needed', () => {
+  it('fetches the pages\' code ahead only once the first page is drawn, so the start draws first', () => {
+    const paint = manualPaint();
+    let fetches = 0;
+    const Feed = lazyScreen(() => {
+      fetches += 1;
+      return new Promise(() => undefined);
+    });
+    renderShell({ stored: STARTED, fragment: '#/home', paint, screens: { feed: Feed } });
+    act(() => paint.paint());
+    expect(screen.getByRole('heading', { name: 'Pagina Home' })).toBeInTheDocument();
+    // The home's content is on its way to the screen: its paint and an idle moment come first.
+    act(() => paint.paint());
+    expect(fetches).toBe(0);
+    act(() => paint.paint());
+    expect(fetches).toBe(1);
+  });
+
   it('keeps the previous page until the code is here, shows the recovery view when it cannot come, and asks again on the next visit', async () => {
     const answers: { resolve: (screen: (props: PageProps) => preact.JSX.Element) => void; reject: (error: Error) => void }[] = [];
     const Feed = lazyScreen(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));

@@ -20,10 +20,12 @@ interface GameFrameProps {
   page: Page;
   navigate: (page: Page) => void;
   screens: ScreenMap;
+  /** Told each time a page's content has been drawn, the first page's included. */
+  onContentShown?: () => void;
 }
 
 /** The game around the pages: sidebar or bottom bar, top bar, content, assistant and profile. */
-export function GameFrame({ page, navigate, screens }: GameFrameProps) {
+export function GameFrame({ page, navigate, screens, onContentShown }: GameFrameProps) {
   const game = useGame();
   const { clock, narrowLayout, paint } = useDevices();
   // Only the navigation the width shows is built: the other one would cost the start and every
@@ -66,6 +68,10 @@ export function GameFrame({ page, navigate, screens }: GameFrameProps) {
       cancel();
     };
   }, [page, shown, screens, paint]);
+
+  useEffect(() => {
+    if (shown !== null) onContentShown?.();
+  }, [shown, onContentShown]);
 
   const focusedPage = useRef<Page | null>(null);
   useEffect(() => {
