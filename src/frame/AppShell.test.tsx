@@ -143,6 +143,7 @@ describe('the phone back button', () => {
   it('leaves the profile open, keeps one listener and removes it with the shell', async () => {
     const { devices, view } = renderShell({ stored: STARTED, fragment: '#/room' });
     await userEvent.click(screen.getByRole('button', { name: 'Apri il tuo profilo' }));
+    await screen.findByRole('dialog', { name: 'Il tuo profilo' });
     act(() => devices.shell.back());
     expect(pageHeading()).toBe('Home');
     expect(screen.getByRole('dialog', { name: 'Il tuo profilo' })).toBeInTheDocument();

@@ -36,7 +36,7 @@ describe('the bars first, the page after the paint', () => {
     act(() => paint.paint());
     await userEvent.click(within(mainNav()).getByRole('link', { name: 'Classifica' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apri il tuo profilo' }));
-    const dialog = screen.getByRole('dialog', { name: 'Il tuo profilo' });
+    const dialog = await screen.findByRole('dialog', { name: 'Il tuo profilo' });
     act(() => paint.paint());
     expect(screen.getByRole('heading', { name: 'Pagina Classifica di Classe' })).toBeInTheDocument();
     expect(dialog.contains(document.activeElement)).toBe(true);

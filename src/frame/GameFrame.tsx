@@ -9,7 +9,7 @@ import { dailyFigures } from './daily';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { ProfileModal } from './ProfileModal';
+import { LazyProfile, loadProfile } from './LazyProfile';
 import { screenLoading } from './lazyScreen';
 import { ProfileOpenerProvider, type ProfileSection } from './profileOpener';
 import { Sidebar } from './Sidebar';
@@ -32,11 +32,15 @@ export function GameFrame({ page, navigate, screens, onContentShown }: GameFrame
   // page change for nothing.
   const narrow = useSyncExternalStore(narrowLayout.subscribe, narrowLayout.matches);
   const [profileOpen, setProfileOpen] = useState(false);
+  // Set up on the first opening and kept from then on, so a half-typed name survives closing.
+  const [profileUsed, setProfileUsed] = useState(false);
   const [profileSection, setProfileSection] = useState<ProfileSection>('top');
   const openProfile = useCallback((section: ProfileSection = 'top') => {
     setProfileSection(section);
     setProfileOpen(true);
+    setProfileUsed(true);
   }, []);
+  const closeProfile = useCallback(() => setProfileOpen(false), []);
   const contentRef = useRef<HTMLElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
 
@@ -72,6 +76,8 @@ export function GameFrame({ page, navigate, screens, onContentShown }: GameFrame
   useEffect(() => {
     if (shown !== null) onContentShown?.();
   }, [shown, onContentShown]);
+  const contentUp = shown !== null;
+  useEffect(() => (contentUp ? paint.whenIdle(() => void loadProfile().catch(() => undefined)) : undefined), [contentUp, paint]);
 
   const focusedPage = useRef<Page | null>(null);
   useEffect(() => {
@@ -120,7 +126,7 @@ export function GameFrame({ page, navigate, screens, onContentShown }: GameFrame
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
       {/* Drawn with the first content: it floats over the page, and the start is quicker without it. */}
       {shown && <Assistant page={page} navigate={navigate} />}
-      <ProfileModal open={profileOpen} startAt={profileSection} onClose={() => setProfileOpen(false)} />
+      {profileUsed && <LazyProfile open={profileOpen} startAt={profileSection} onClose={closeProfile} />}
     </div>
   );
 }

@@ -9,7 +9,8 @@ afterEach(() => act(() => cleanup()));
 async function openProfile(stored: Partial<GameState> = {}) {
   const shell = renderShell({ stored: { ...STARTED, ...stored } });
   await userEvent.click(screen.getByRole('button', { name: 'Apri il tuo profilo' }));
-  const dialog = screen.getByRole('dialog', { name: 'Il tuo profilo' });
+  // The profile's code comes after the start: the first opening waits for it.
+  const dialog = await screen.findByRole('dialog', { name: 'Il tuo profilo' });
   return { ...shell, dialog };
 }
 

@@ -13,6 +13,7 @@ const PLAYED: Partial<GameState> = { ...STARTED, xp: 260, weekXp: 260, coins: 14
 async function openProfile(stored: Partial<GameState>) {
   const shell = renderShell({ stored });
   await userEvent.click(screen.getByRole('button', { name: 'Apri il tuo profilo' }));
+  await screen.findByRole('dialog', { name: 'Il tuo profilo' });
   return shell;
 }
 
@@ -32,6 +33,8 @@ describe('a copy of the game in a file', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ripristina da file' }));
     const question = await screen.findByRole('group', { name: /Nel file c'è la partita di Ada: livello 3, 260 XP/ });
     expect(fresh.t.game.state.name).toBe('Bea');
+    // The question takes the focus, as it does before any player could answer it.
+    await waitFor(() => expect(document.getElementById('profile-backup-question')).toHaveFocus());
 
     await userEvent.click(within(question).getByRole('button', { name: 'Sì, ripristina' }));
     expect(fresh.t.game.state).toEqual(original);
