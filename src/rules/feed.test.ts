@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../core/state';
 import { testStore } from '../core/testing';
-import { FEED_POSTS, feedOperations, sourceWarns, type FeedPost } from './feed';
+import { feedOperations, sourceWarns, type FeedPost } from './feed';
+import { FEED_POSTS } from './feedCatalogue';
 
 type Row = [id: string, fake: boolean, category: string, verified: boolean, tag: string | undefined, time: string, headline: boolean, emoji: string, secondary: string, warns: boolean, clues: string[]];
 

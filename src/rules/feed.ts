@@ -1,7 +1,6 @@
 import { enterDay, gameToday } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import type { StoreContext } from '../core/store';
-import { FEED_POSTS } from './feedCatalogue';
 
 /** The part of a post a clue belongs to; it decides where the clue's anchor sits on the card. */
 export type ClueTarget = 'profile' | 'link' | 'source' | 'image';
@@ -56,8 +55,6 @@ export interface FeedAnswerResult {
   /** XP paid by this call: 15 or 0. */
   xp: number;
 }
-
-export { FEED_POSTS };
 
 export const FEED_REWARD: Readonly<Reward> = { xp: 15, coins: 5, gears: 0 };
 const NO_REWARD: Readonly<Reward> = { xp: 0, coins: 0, gears: 0 };

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { FEED_POSTS } from '../../src/rules/feed';
+import { FEED_POSTS } from '../../src/rules/feedCatalogue';
 
 const KEY = 'vedrix:game:v1';
 const IDS = FEED_POSTS.map((p) => p.id);

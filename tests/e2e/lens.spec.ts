@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { FEED_POSTS } from '../../src/rules/feed';
+import { FEED_POSTS } from '../../src/rules/feedCatalogue';
 import { openGame, player, violationsAboveMinor } from './support';
 
 const IDS = FEED_POSTS.map((p) => p.id);

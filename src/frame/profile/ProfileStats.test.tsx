@@ -4,7 +4,7 @@ import { GameProvider } from '../../core/GameProvider';
 import type { FeedVerdict } from '../../core/state';
 import { testStore } from '../../core/testing';
 import { ADVICE_TOO_SUSPICIOUS, ADVICE_TOO_TRUSTING } from '../../rules/discernment';
-import { FEED_POSTS } from '../../rules/feed';
+import { FEED_POSTS } from '../../rules/feedCatalogue';
 import { ProfileStats } from './ProfileStats';
 
 const FAKES = FEED_POSTS.filter((p) => p.fake).length;

@@ -8,7 +8,7 @@ import { browserDevices, DevicesProvider } from '../../frame/devices';
 import { memoryLocation } from '../../platform/location';
 import { sequenceRandom } from '../../platform/random';
 import { activityOperations, deriveActivities } from '../../rules';
-import { FEED_POSTS } from '../../rules/feed';
+import { FEED_POSTS } from '../../rules/feedCatalogue';
 import { FeedScreen } from './FeedScreen';
 
 const IDS = FEED_POSTS.map((p) => p.id);

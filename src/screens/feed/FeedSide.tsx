@@ -4,7 +4,7 @@ import { countText } from '../../core/plural';
 import { ProgressRing } from '../../frame/widgets';
 import { HelpCard } from '../../frame/widgets/HelpCard';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
-import { FEED_POSTS } from '../../rules/feed';
+import { FEED_POSTS } from '../../rules/feedCatalogue';
 import { RobotMascot } from '../../mascot';
 import { feedPrecision, precisionMark } from './feedBatch';
 import './FeedSide.css';

@@ -8,7 +8,8 @@ import { testStore } from '../../core/testing';
 import { DevicesProvider } from '../../frame/devices';
 import { fakeDevices } from '../../frame/testing';
 import { manualPaint, type PaintScheduler } from '../../platform/paint';
-import { FEED_POSTS, feedOperations } from '../../rules/feed';
+import { feedOperations } from '../../rules/feed';
+import { FEED_POSTS } from '../../rules/feedCatalogue';
 import { PostCard } from './PostCard';
 
 vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));

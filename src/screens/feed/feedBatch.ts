@@ -1,6 +1,7 @@
 import { percent, shuffle } from '../../core/lists';
 import type { GameState } from '../../core/state';
-import { FEED_POSTS, type FeedPost } from '../../rules/feed';
+import type { FeedPost } from '../../rules/feed';
+import { FEED_POSTS } from '../../rules/feedCatalogue';
 
 export const BATCH_SIZE = 6;
 
