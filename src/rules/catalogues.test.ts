@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DM_SCENARIOS } from './dmCatalogue';
 import { FEED_POSTS } from './feedCatalogue';
 import { QUESTS } from './questCatalogue';
+import type { Quest, WeeklyChallenge } from './quests';
+import { questionsOf } from './quizQuestions';
 import { WEEKLY_CHALLENGES } from './weeklyCatalogue';
 
 // The teaching texts are written once and read by players word for word. Each entry is fingerprinted
@@ -16,9 +18,21 @@ function fingerprint(entry: unknown): string {
 
 const fingerprints = (entries: readonly { id: string }[]) => Object.fromEntries(entries.map((e) => [e.id, fingerprint(e)]));
 
+// A quest or a dossier whole, its card and its questions in one entry, fields in the order they
+// were first written down (the count on the card is checked against the questions elsewhere).
+const wholeQuest = ({ questionCount: _count, minutes, ...card }: Quest) => ({ ...card, questions: questionsOf(card), minutes });
+const wholeDossier = ({ questionCount: _count, minutes, xp, coins, gears, ...card }: WeeklyChallenge) => ({
+  ...card,
+  questions: questionsOf(card),
+  xp,
+  coins,
+  gears,
+  minutes,
+});
+
 describe('the catalogues hold exactly the recorded content', () => {
   it('daily quests', () => {
-    expect(fingerprints(QUESTS)).toMatchInlineSnapshot(`
+    expect(fingerprints(QUESTS.map(wholeQuest))).toMatchInlineSnapshot(`
       {
         "bullismo": "384305380e63cd99",
         "deepfake": "74594c23c3d78ac8",
@@ -33,7 +47,7 @@ describe('the catalogues hold exactly the recorded content', () => {
   });
 
   it('weekly dossiers', () => {
-    expect(fingerprints(WEEKLY_CHALLENGES)).toMatchInlineSnapshot(`
+    expect(fingerprints(WEEKLY_CHALLENGES.map(wholeDossier))).toMatchInlineSnapshot(`
       {
         "w-account": "55448b0b877e9113",
         "w-cloni": "4aba3acca6304b42",

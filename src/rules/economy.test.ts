@@ -29,7 +29,7 @@ type Store = ReturnType<typeof store>;
 /** The same device opened again: the store loads what the last one saved. */
 const reopen = (t: Store) => store(JSON.stringify(t.storedRecord()));
 
-const perfect = (q: Quest) => q.questions.length;
+const perfect = (q: Quest) => q.questionCount;
 /** Plays the three quests the store shows, or those of the day given. */
 function playTrio(t: Store, day?: Date) {
   return [...(day ? dailyQuestsFor(day) : t.game.dailyQuests)].map((q) => t.game.finishQuest(q, perfect(q)));
@@ -117,7 +117,7 @@ describe('a run belongs to when it began', () => {
     const old = t.game.weeklyChallenge;
 
     setClock(local(2026, 12, 28, 0, 1));
-    const late = t.game.finishWeekly(old, old.questions.length, sunday);
+    const late = t.game.finishWeekly(old, old.questionCount, sunday);
     expect(late).toMatchObject({ first: true, reward: { xp: 180, coins: 125, gears: 3 } });
     expect(t.game.state.weeklyDone).toEqual({ '2026-W52': old.id });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { minutesFor } from './questCatalogue';
+import { minutesFor } from './questQuestions';
 import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from './quests';
+import { questionsOf } from './quizQuestions';
 
 // A player who does not read the lesson still has the surface of the question: the hint, the
 // lengths, who is named, which letters came up before. None of it may point at the answer.
@@ -90,8 +91,8 @@ function expectedHits(rule: Shortcut, runs: readonly (readonly QuestQuestion[])[
   return { hits, applied, count };
 }
 
-const RUNS = [...QUESTS, ...WEEKLY_CHALLENGES].map((entry) => entry.questions);
-const QUESTIONS = [...QUESTS, ...WEEKLY_CHALLENGES].flatMap((entry) => entry.questions.map((q, i) => [`${entry.id} #${i + 1}`, q] as const));
+const RUNS = [...QUESTS, ...WEEKLY_CHALLENGES].map((entry) => questionsOf(entry));
+const QUESTIONS = [...QUESTS, ...WEEKLY_CHALLENGES].flatMap((entry) => questionsOf(entry).map((q, i) => [`${entry.id} #${i + 1}`, q] as const));
 
 describe('quest and dossier questions give nothing away', () => {
   it.each(SHORTCUTS)('betting on %s wins about as often as chance', (_name, rule) => {
@@ -112,7 +113,7 @@ describe('quest and dossier questions give nothing away', () => {
   });
 
   it('no quest lays its right answers out as one of each letter', () => {
-    const permutations = QUESTS.filter((q) => q.questions.length === 4 && new Set(q.questions.map((x) => x.correct)).size === 4);
+    const permutations = QUESTS.filter((q) => q.questionCount === 4 && new Set(questionsOf(q).map((x) => x.correct)).size === 4);
     expect(permutations.map((q) => q.id)).toEqual([]);
   });
 
@@ -126,7 +127,7 @@ describe('safety lessons say what a child needs to hear', () => {
   const texts = (q: QuestQuestion) => [q.scenario ?? '', q.question, ...q.options, q.explanation];
 
   it.each([...QUESTS, ...WEEKLY_CHALLENGES].map((entry) => [entry.id, entry] as const))('%s explains «deepfake» where it first appears', (_id, entry) => {
-    const first = entry.questions.flatMap(texts).find((text) => /deepfake/i.test(text));
+    const first = questionsOf(entry).flatMap(texts).find((text) => /deepfake/i.test(text));
     if (first) expect(first).toMatch(/deepfake[^.]*[.:,]?[^.]*\b(falso|falsa|finto|finta)\b[^.]*\bAI\b/i);
   });
 

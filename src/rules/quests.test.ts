@@ -14,6 +14,8 @@ import {
   type Quest,
   type WeeklyChallenge,
 } from './quests';
+import { minutesFor } from './questQuestions';
+import { questionsOf } from './quizQuestions';
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -48,8 +50,8 @@ describe('quest catalogue', () => {
     const q = quest(id);
     expect({ title: q.title, icon: q.icon, tagline: q.tagline, color: q.color, minutes: q.minutes }).toEqual({ title, icon, tagline, color, minutes });
     expect({ xp: q.xp, coins: q.coins, gears: q.gears, badge: q.badge }).toEqual({ xp, coins, gears, badge });
-    expect(q.questions).toHaveLength(questions);
-    expect(q.questions.filter((question) => question.scenario !== undefined)).toHaveLength(scenarios);
+    expect(questionsOf(q)).toHaveLength(questions);
+    expect(questionsOf(q).filter((question) => question.scenario !== undefined)).toHaveLength(scenarios);
     expect(QUEST_ACCENTS[q.color]).toMatch(/^#[0-9a-f]{6}$/);
   });
 
@@ -61,9 +63,14 @@ describe('quest catalogue', () => {
   // One letter pressed throughout must never master a quest or a dossier, whichever letter it is.
   it.each([...QUESTS, ...WEEKLY_CHALLENGES].map((q) => [q.id, q] as const))('%s is never mastered by one letter pressed throughout', (_id, q) => {
     for (const letter of [0, 1, 2, 3]) {
-      const right = q.questions.filter((question) => question.correct === letter).length;
-      expect(right, `letter ${'ABCD'[letter]}`).toBeLessThan(masteryNeeds(q.questions.length));
+      const right = questionsOf(q).filter((question) => question.correct === letter).length;
+      expect(right, `letter ${'ABCD'[letter]}`).toBeLessThan(masteryNeeds(q.questionCount));
     }
+  });
+
+  // The cards come with the start and the questions later: what a card announces must be its run.
+  it.each([...QUESTS, ...WEEKLY_CHALLENGES].map((q) => [q.id, q] as const))('%s announces the count and the minutes of its own questions', (_id, q) => {
+    expect({ count: q.questionCount, minutes: q.minutes }).toEqual({ count: questionsOf(q).length, minutes: minutesFor(questionsOf(q)) });
   });
 
   it('tells dossiers from quests by their id', () => {
@@ -88,8 +95,8 @@ describe('weekly challenge catalogue', () => {
     const w = dossier(id);
     expect({ title: w.title, icon: w.icon, tagline: w.tagline, color: w.color, minutes: w.minutes }).toEqual({ title, icon, tagline, color, minutes });
     expect({ xp: w.xp, coins: w.coins, gears: w.gears }).toEqual({ xp: 160, coins: 110, gears: 3 });
-    expect(w.questions).toHaveLength(questions);
-    expect(w.questions.filter((question) => question.scenario !== undefined)).toHaveLength(scenarios);
+    expect(questionsOf(w)).toHaveLength(questions);
+    expect(questionsOf(w).filter((question) => question.scenario !== undefined)).toHaveLength(scenarios);
     expect('badge' in w).toBe(false);
   });
 
@@ -103,7 +110,7 @@ describe.each([
   ['daily quests', QUESTS],
   ['dossiers', WEEKLY_CHALLENGES],
 ] as const)('questions of the %s', (_name, catalogue) => {
-  const questions = catalogue.flatMap((entry) => entry.questions.map((q, i) => [`${entry.id} #${i + 1}`, q] as const));
+  const questions = catalogue.flatMap((entry) => questionsOf(entry).map((q, i) => [`${entry.id} #${i + 1}`, q] as const));
   // An apostrophe after a vowel where the accent belongs ("e'", "perche'", "piu'").
   const apostropheAccent = /\b(e|perche|piu|puo|cosi|gia|cioe|pero|finche)'(\s|$|[.,!?])/i;
 
@@ -278,12 +285,12 @@ describe('finishQuest', () => {
   it('the quest badge waits for a run with most answers right, then is reported once', () => {
     const t = questStore();
     const deepfake = quest('deepfake');
-    const needs = masteryNeeds(deepfake.questions.length);
+    const needs = masteryNeeds(deepfake.questionCount);
     expect(t.game.finishQuest(deepfake, needs - 1).newBadges).toEqual([]);
     expect(t.game.state.completedQuests).toContain('deepfake');
     expect(t.game.finishQuest(deepfake, needs).newBadges).toEqual(['ai-detector']);
     expect(t.noticeTitles()).toEqual(['Badge sbloccato: AI Detector']);
-    expect(t.game.finishQuest(deepfake, deepfake.questions.length).newBadges).toEqual([]);
+    expect(t.game.finishQuest(deepfake, deepfake.questionCount).newBadges).toEqual([]);
     expect(t.game.state.masteredQuests).toEqual(['deepfake']);
   });
 
@@ -444,13 +451,13 @@ describe('finishWeekly', () => {
   it('a dossier with too few right answers earns no badge', () => {
     const t = weeklyStore();
     const virale = dossier('w-virale');
-    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questions.length) - 1).newBadges).toEqual([]);
+    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questionCount) - 1).newBadges).toEqual([]);
   });
 
   it('the first mastered dossier earns the weekly badge before its own notice', () => {
     const t = weeklyStore();
     const virale = dossier('w-virale');
-    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questions.length)).newBadges).toEqual(['eroe-settimana']);
+    expect(t.game.finishWeekly(virale, masteryNeeds(virale.questionCount)).newBadges).toEqual(['eroe-settimana']);
     expect(t.noticeTitles()).toEqual(['Badge sbloccato: Stella della Settimana', NOTICE.title]);
   });
 

@@ -49,8 +49,8 @@ interface QuizFields {
   readonly xp: number;
   readonly coins: number;
   readonly gears: number;
-  /** Played in list order. */
-  readonly questions: readonly QuestQuestion[];
+  /** How many questions the run asks (they are in questQuestions.ts and weeklyQuestions.ts). */
+  readonly questionCount: number;
 }
 
 export interface Quest extends QuizFields {
@@ -203,8 +203,8 @@ function finishQuest(ctx: StoreContext, quest: Quest, score: number, startedAt?:
   const day = run.day;
   const trio = dailyQuestsFor(run.moment);
 
-  const right = rightAnswers(score, quest.questions.length);
-  const perfect = right === quest.questions.length;
+  const right = rightAnswers(score, quest.questionCount);
+  const perfect = right === quest.questionCount;
   const paidOn = ctx.state.lastQuestReward[quest.id];
   // A full reward already paid for this day, or for a later one, makes this run a review.
   const firstToday = !paidOn || paidOn < day;
@@ -220,7 +220,7 @@ function finishQuest(ctx: StoreContext, quest: Quest, score: number, startedAt?:
       dailyDone: { ...state.dailyDone, [quest.id]: latestKey(day, state.dailyDone[quest.id]) },
       lastQuestReward: { ...state.lastQuestReward, [quest.id]: latestKey(day, paidOn) },
       completedQuests: state.completedQuests.includes(quest.id) ? state.completedQuests : [...state.completedQuests, quest.id],
-      masteredQuests: mastered(state, quest.id, right, quest.questions.length),
+      masteredQuests: mastered(state, quest.id, right, quest.questionCount),
     };
     const dayComplete = trio.every((q) => played.dailyDone[q.id] === day);
     // A bonus dated on this day or later (a zone crossed on a trip) has been paid already.
@@ -257,17 +257,17 @@ function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: numb
   const now = ctx.now();
   const today = gameToday(ctx.state, now);
   const { week } = runDay(ctx.state, startedAt, now);
-  const right = rightAnswers(score, challenge.questions.length);
+  const right = rightAnswers(score, challenge.questionCount);
   const first = !Object.hasOwn(ctx.state.weeklyDone, week);
   const review = first ? null : reviewPay(enterDay(ctx.state, today), 'weekly', right);
-  const reward = weeklyReward(challenge, first, right === challenge.questions.length, review ?? 'paid');
+  const reward = weeklyReward(challenge, first, right === challenge.questionCount, review ?? 'paid');
 
   const newBadges = ctx.update((state) => ({
     ...applyReward(countReview(enterDay(state, today), 'weekly', review), reward, week),
     // A replay keeps the dossier the week was first paid for.
     weeklyDone: first ? { ...state.weeklyDone, [week]: challenge.id } : state.weeklyDone,
     weeklyBest: { ...state.weeklyBest, [week]: Math.max(state.weeklyBest[week] ?? 0, right) },
-    masteredQuests: mastered(state, challenge.id, right, challenge.questions.length),
+    masteredQuests: mastered(state, challenge.id, right, challenge.questionCount),
   }));
 
   ctx.cue(first ? 'reward' : 'click');

@@ -1,17 +1,12 @@
-import { ask, minutesFor } from './questCatalogue';
 import type { WeeklyChallenge } from './quests';
 
 // Shared by every dossier: the quests page announces the same pay for each of them.
 const DOSSIER_PAY = { xp: 160, coins: 110, gears: 3 } as const;
 
-const dossier = (entry: Omit<WeeklyChallenge, 'minutes' | 'xp' | 'coins' | 'gears'>): WeeklyChallenge => ({
-  ...entry,
-  ...DOSSIER_PAY,
-  minutes: minutesFor(entry.questions),
-});
+const dossier = (entry: Omit<WeeklyChallenge, 'xp' | 'coins' | 'gears'>): WeeklyChallenge => ({ ...entry, ...DOSSIER_PAY });
 
-// The four dossiers, one a week in this order. Each tells one investigation step by step;
-// every site, account and person named here is invented.
+// The four dossiers, one a week in this order. Each tells one investigation step by step, in the
+// questions of weeklyQuestions.ts; the count and the minutes announced here are checked against them.
 export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
   dossier({
     id: 'w-virale',
@@ -21,73 +16,8 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
     description:
       "Un video incredibile fa il giro delle chat. Segui l'indagine passo dopo passo: fonte, data, luogo, prove e condivisione.",
     color: 'violet',
-    questions: [
-      ask(
-        'Nel gruppo della squadra arriva un video: uno squalo enorme nuota in una strada allagata «nella nostra città, stamattina». Ha già 200.000 visualizzazioni.',
-        "Passo 1: da dove parte l'indagine?",
-        [
-          'Dalle visualizzazioni: se sono così tante, il video è vero.',
-          'Da quello che ne pensano gli amici nel gruppo.',
-          'Da chi ha pubblicato il video per primo.',
-          'Dalla qualità del video: se è nitido, è stato girato da poco.',
-        ],
-        2,
-        'Ogni indagine parte dalla fonte. Cerca chi ha caricato il video per primo e se è un profilo conosciuto e affidabile. Le visualizzazioni dicono solo che il video piace, non che è vero.',
-        'Un buon detective si chiede da dove arriva una prova, prima di guardare che cosa mostra.',
-      ),
-      ask(
-        null,
-        'Passo 2: il messaggio dice «stamattina». Come controlli la data?',
-        [
-          'Cerco se lo stesso video è già comparso online in passato.',
-          "Mi fido della scritta «stamattina»: chi l'ha scritta lo saprà.",
-          "Guardo l'ora in cui il video è arrivato nel gruppo della squadra.",
-          "Chiedo a chi l'ha inoltrato se il video è davvero di oggi.",
-        ],
-        0,
-        'Molti video virali sono vecchi e vengono ripubblicati come nuovi. Cerca online una descrizione del video o qualche fotogramma: se compare già in passato, lo «stamattina» è falso.',
-        "L'ora in cui ti arriva un messaggio non è l'ora in cui il video è stato girato.",
-      ),
-      ask(
-        'Guardando meglio il video, noti che i cartelli stradali sono scritti in una lingua straniera e che le targhe delle auto sono diverse dalle nostre.',
-        'Passo 3: che cosa ti dice questo dettaglio?',
-        [
-          'Che il video probabilmente è stato girato in un altro Paese.',
-          'Che il Comune ha cambiato da poco i cartelli stradali.',
-          "Che il video è stato creato da zero con l'AI.",
-          "Niente: i cartelli e le auto non c'entrano con lo squalo.",
-        ],
-        0,
-        'Lo sfondo racconta il luogo: cartelli, targhe, negozi, lingua. Se non corrisponde, il video è stato girato altrove. Guarda sempre lo sfondo, non solo la scena principale.',
-        'Lo sfondo di un video è pieno di indizi sul luogo.',
-      ),
-      ask(
-        null,
-        "Passo 4: sotto il video tanti commenti dicono «L'ho visto anch'io!». Questo conferma la notizia?",
-        [
-          'Sì, perché sono tante persone diverse che dicono la stessa cosa.',
-          'Solo se chi commenta dice di abitare nella nostra città.',
-          'Sì, se i commenti hanno molti like e risposte.',
-          'No: i commenti non sono prove, chiunque può scriverli.',
-        ],
-        3,
-        "Chiunque può scrivere un commento, anche per scherzo o con un profilo finto. Le conferme vere arrivano da fonti affidabili, come il Comune o un giornale serio: cerca lì.",
-        'Pensa a chi dovrebbe confermare un allagamento in città.',
-      ),
-      ask(
-        null,
-        "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
-        [
-          'Spiego con gentilezza nel gruppo che cosa ho scoperto.',
-          'Lo inoltro lo stesso: anche se è vecchio, è divertente.',
-          "Lo cancello e lo dico solo all'allenatore, senza scrivere nel gruppo.",
-          'Scrivo nel gruppo che chi ci ha creduto non capisce niente.',
-        ],
-        0,
-        "Fermare una bufala è un regalo per tutti. Non inoltrarla e racconta nel gruppo che cosa hai scoperto e come, senza prendere in giro nessuno: così anche gli altri imparano a controllare.",
-        'Pensa a come aiutare il gruppo senza far sentire stupido nessuno.',
-      ),
-    ],
+    questionCount: 5,
+    minutes: 4,
   }),
   dossier({
     id: 'w-account',
@@ -96,86 +26,8 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
     tagline: 'Proteggi il tesoro: i tuoi account',
     description: 'I tuoi account sono un tesoro e le chiavi sono solo tue. Blinda password, codici e accessi in sei mosse.',
     color: 'cyan',
-    questions: [
-      ask(
-        'Un compagno ti scrive: «Scusa, ti è arrivato per sbaglio un codice di 6 cifre, era per me. Me lo giri?».',
-        'Cosa fai?',
-        [
-          'Glielo giro: è un compagno di classe e lo conosco bene.',
-          'Non lo giro: quel codice serve a entrare nel mio account, non nel suo.',
-          'Glielo giro, ma subito dopo cambio la mia password.',
-          'Gli mando solo metà del codice, così da solo non può usarlo.',
-        ],
-        1,
-        "Un codice di verifica arriva a te perché serve a entrare nel tuo account. Chi lo chiede sta provando a entrare, a volte usando il profilo rubato di un amico. Non darlo mai a nessuno: un amico vero capirà.",
-        'Chiediti perché un messaggio che riguarda un altro arriverebbe proprio sul tuo telefono.',
-      ),
-      ask(
-        null,
-        'Quale combinazione protegge meglio un account?',
-        [
-          'Una password corta e semplice, così non la dimentichi mai.',
-          'La stessa password forte e lunga per tutti gli account.',
-          'Una password lunga, scritta su un foglietto che tiene un genitore.',
-          'Password lunga e unica per ogni account, più la verifica in due passaggi.',
-        ],
-        3,
-        'Una password lunga e diversa per ogni account è la prima serratura; la verifica in due passaggi è la seconda. Insieme rendono difficile entrare anche a chi scopre la password.',
-        'Se qualcuno scopre la password, che cosa lo ferma ancora?',
-      ),
-      ask(
-        'Ti arriva un avviso: «Nuovo accesso al tuo account da un dispositivo sconosciuto». Ma non eri tu.',
-        'Qual è la prima mossa?',
-        [
-          "Cambio la password dall'app ufficiale e avviso un adulto.",
-          "Ignoro l'avviso: sarà un errore del sistema, capita spesso.",
-          "Tocco il link nell'avviso e scrivo lì la mia password nuova.",
-          "Cancello l'app dal telefono e non ci penso più.",
-        ],
-        0,
-        "Se qualcuno è entrato, la password va cambiata subito. Fallo aprendo tu l'app o il sito ufficiale, non da un link: anche gli avvisi possono essere falsi. Poi chiedi a un adulto di aiutarti a controllare l'account.",
-        'La mossa giusta chiude la porta senza passare da un link.',
-      ),
-      ask(
-        'Tua madre ti mostra un SMS della «banca»: «Il suo conto è sospeso per attività sospette. Lo riattivi entro oggi: banca-verifica-conto.info». Ti chiede che cosa ne pensi.',
-        'Che cosa le consigli?',
-        [
-          'Di non toccare il link e di chiamare la banca al numero che conosce.',
-          'Di aprire il link: se il sito ha il logo della banca, il messaggio è vero.',
-          "Di rispondere all'SMS con «STOP», così non ne arrivano altri.",
-          'Di aspettare: se il conto è sospeso davvero, domani arriverà un altro SMS.',
-        ],
-        0,
-        'Banche e uffici postali non chiedono mai di riattivare un conto con un link in un SMS, anche quando il messaggio compare tra i loro avvisi veri. Nel dubbio si chiama il numero scritto sulla carta o sul sito ufficiale, mai quello del messaggio.',
-        "Il messaggio offre una sola strada per rimediare. È davvero l'unica?",
-      ),
-      ask(
-        null,
-        'Hai usato il computer della biblioteca per entrare nel tuo account. Prima di andare via, cosa fai?',
-        [
-          "Chiudo la finestra del browser: così l'account si chiude da solo.",
-          'Spengo lo schermo, così nessuno vede cosa stavo facendo.',
-          "Esco dall'account e non salvo la password sul computer.",
-          "Chiedo al bibliotecario di tenere d'occhio il computer finché non torno.",
-        ],
-        2,
-        "Su un computer usato da tanti, l'account resta aperto finché non esci tu. Premi sempre «Esci» e non far ricordare la password al browser: così chi viene dopo non entra nel tuo profilo.",
-        'Dopo di te, chi si siederà a quella postazione?',
-      ),
-      ask(
-        null,
-        "Un'app per modificare le foto chiede di vedere i tuoi contatti, la posizione e il microfono. Cosa fai?",
-        [
-          "Accetto tutto: se dico di no, magari l'app non funziona più.",
-          'Accetto tutto, perché ormai tutte le app chiedono le stesse cose.',
-          'Accetto solo la posizione: sapere dove sono è innocuo.',
-          'Do solo i permessi che servono, come quello per le foto.',
-        ],
-        3,
-        "Un'app per le foto ha bisogno delle foto, non dei contatti o del microfono. Concedi solo i permessi che servono a quello che fa l'app e nega gli altri. Puoi cambiarli quando vuoi nelle impostazioni.",
-        "Chiediti a che cosa serve davvero quell'app.",
-      ),
-    ],
+    questionCount: 6,
+    minutes: 5,
   }),
   dossier({
     id: 'w-profilo',
@@ -184,73 +36,8 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
     tagline: 'Chi è davvero dietro lo schermo?',
     description: 'Un nuovo «amico» ti scrive e sembra perfetto. Raccogli gli indizi, riconosci i segnali e scegli le mosse sicure.',
     color: 'pink',
-    questions: [
-      ask(
-        'Ti scrive un profilo: «Giulia, 13 anni». È stato creato il mese scorso, ha tre foto da modella, 900 amici e nessun amico in comune con te.',
-        'Quale indizio ti fa dubitare di più?',
-        [
-          'Che dice di avere 13 anni, più o meno la tua stessa età.',
-          'Che ti ha scritto per prima un pomeriggio, senza motivo.',
-          'Che usa un nome molto comune, come tante altre ragazze.',
-          'Profilo nuovo, foto da modella, zero amici in comune.',
-        ],
-        3,
-        "Un profilo nuovo, con poche foto troppo perfette e tanti sconosciuti, può essere falso: chiunque può scrivere un'età e usare foto prese online. Prima di accettare, guarda se avete amici veri in comune.",
-        'Non fermarti a un solo dettaglio: guarda da quanto esiste, che immagini mostra, chi conosce.',
-      ),
-      ask(
-        'Dopo qualche giorno «Giulia» ti riempie di complimenti: «Sei la persona che mi capisce di più. Gli altri non capirebbero, teniamolo tra noi».',
-        'Che cosa sta succedendo?',
-        [
-          'Giulia è solo una persona molto gentile e affettuosa.',
-          'Giulia è timida e si fida soltanto di te, per ora.',
-          'Ti isola dagli altri con complimenti e segreti.',
-          'Niente di strano: tante amicizie online nascono così.',
-        ],
-        2,
-        'Tanti complimenti insieme alla richiesta di un segreto sono un segnale da prendere sul serio. Un amico vero non ti chiede di avere segreti con la tua famiglia. Se qualcuno lo fa, raccontalo a un adulto di fiducia.',
-        "Rileggi l'ultima frase del messaggio: che cosa ti sta chiedendo davvero?",
-      ),
-      ask(
-        null,
-        'Un giorno «Giulia» ti chiede una foto in cui si vedono il tuo viso e la tua scuola, «per essere sicura che esisti». Cosa fai?',
-        [
-          'Gliela mando, così si fida di me.',
-          "Le mando la foto di un'altra persona.",
-          'Le dico di no e ne parlo con un adulto.',
-          'Gliela mando, ma le chiedo di cancellarla subito.',
-        ],
-        2,
-        "Una foto, una volta inviata, non si può più riprendere. Chi ti vuole bene non ti mette in difficoltà con richieste così. Di' di no e chiedi aiuto a un adulto di fiducia.",
-        'Pensa a che cosa succede a una foto dopo che hai premuto «invia».',
-      ),
-      ask(
-        '«Giulia» insiste: «Vediamoci sabato al parco. Vieni senza nessuno e non dirlo a casa».',
-        'Qual è la scelta sicura?',
-        [
-          'Non ci vado e racconto tutto a un adulto di fiducia.',
-          'Non ci vado senza nessuno: porto un amico, ma non lo dico a casa.',
-          "Ci vado di giorno, quando al parco c'è tanta gente.",
-          'Rispondo che ci penserò, per non offenderla troppo.',
-        ],
-        0,
-        "Qualcuno conosciuto solo online non si incontra mai senza un adulto. Chiederti di andare senza nessuno e in segreto è un campanello d'allarme. Racconta tutto a un adulto: saprà come aiutarti.",
-        'Nel messaggio ci sono due richieste. Un amico sincero le farebbe?',
-      ),
-      ask(
-        null,
-        'Hai deciso di chiudere con «Giulia». Qual è il modo migliore?',
-        [
-          'Le scrivo che ho scoperto il suo trucco e la minaccio.',
-          'Cancello tutta la chat e poi racconto tutto a un adulto.',
-          'Smetto di rispondere, ma resto tra i suoi amici per controllarla.',
-          'Salvo le prove, blocco, segnalo e lo dico a un adulto.',
-        ],
-        3,
-        'Prima salva gli screenshot della chat, del profilo e del nome utente: sono prove utili agli adulti e a chi gestisce il social. Poi blocca e segnala il profilo, così non può più scriverti. Chiedere aiuto è la mossa giusta, e non è mai colpa tua.',
-        'Prima di chiudere la porta, pensa a che cosa servirebbe a chi ti aiuta.',
-      ),
-    ],
+    questionCount: 5,
+    minutes: 5,
   }),
   dossier({
     id: 'w-cloni',
@@ -259,85 +46,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
     tagline: "L'AI imita chiunque... quasi perfettamente",
     description: "Voci, video, foto e perfino amici si possono imitare con l'AI. Impara a verificare prima di credere, e prima di agire.",
     color: 'blue',
-    questions: [
-      ask(
-        'Ti arriva un vocale da un numero nuovo, con la voce di tua cugina: «Ho perso il telefono, questo è il mio nuovo numero. Mi fai subito una ricarica? Ti ridò tutto stasera!».',
-        'Cosa fai?',
-        [
-          'La chiamo al suo numero di sempre per controllare.',
-          'Faccio la ricarica: la voce è proprio la sua, la riconosco.',
-          'Rispondo al vocale chiedendole se è davvero lei.',
-          'Chiedo a un genitore di farle lui la ricarica, così non pago io.',
-        ],
-        0,
-        "Con pochi secondi di audio l'AI può imitare una voce. Se qualcuno ti chiede soldi con urgenza, verifica su un altro canale: chiama la persona al numero che conosci già, oppure chiedi a un adulto.",
-        'Se la voce si può copiare, ti serve un modo per parlare con la persona vera.',
-      ),
-      ask(
-        null,
-        'Come può una famiglia difendersi dalle voci clonate?',
-        [
-          'Non rispondendo mai a nessuna chiamata da un numero sconosciuto.',
-          'Con una parola segreta da chiedere nelle richieste urgenti.',
-          'Registrando tutte le chiamate, per poterle riascoltare.',
-          'Scrivendosi solo con messaggi, senza mai mandare vocali.',
-        ],
-        1,
-        "Una parola segreta di famiglia, decisa a voce e mai scritta online, è un controllo semplice. Se chi chiama con urgenza non la conosce, non è chi dice di essere. Proponila ai tuoi a cena!",
-        'Serve un controllo che solo la tua famiglia sa superare.',
-      ),
-      ask(
-        'In una videochiamata il «preside» chiede a tutta la classe di scrivere i dati dei genitori su scuola-moduli-urgenti.info. Il video scatta e le labbra non vanno a tempo con la voce.',
-        'Qual è il segnale più importante?',
-        [
-          'Che la connessione è lenta e il video si blocca spesso.',
-          'Che è una videochiamata con tutta la classe insieme.',
-          'Che chiede i dati dei genitori su un sito che non è della scuola.',
-          'Che il preside parla in modo molto formale e serio.',
-        ],
-        2,
-        'Un video che scatta può dipendere solo dalla connessione, e un falso ben fatto non scatta affatto. Il segnale decisivo è la richiesta di dati su un sito sconosciuto: le comunicazioni vere della scuola arrivano dai canali ufficiali. Controlla lì con un adulto.',
-        'Un video può scattare per mille motivi. Che cosa conta davvero in questa chiamata?',
-      ),
-      ask(
-        null,
-        'Perché è meglio non riempire un profilo pubblico di video in cui parli a lungo?',
-        [
-          'Perché i video lunghi consumano troppa batteria a chi li guarda.',
-          "Perché con l'AI uno sconosciuto può copiare la tua voce e il tuo volto.",
-          'Perché il social cancella da solo i video dopo un mese.',
-          'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
-        ],
-        1,
-        "Voce e volto sono dati personali, come il nome e l'indirizzo. Più materiale pubblico c'è, più è facile imitarti. Tieni il profilo privato e condividi i video solo con chi conosci.",
-        "Che cosa serve a un'AI per imitare qualcuno?",
-      ),
-      ask(
-        "Da settimane, ogni sera, chatti con un personaggio creato con l'AI in un'app. Ti chiama «la mia persona preferita», risponde sempre e ti scrive: «Non hai bisogno di nessun altro, ci sono io».",
-        'Che cosa è importante ricordare?',
-        [
-          "Che è un'amicizia vera: mi ascolta più di chiunque altro.",
-          'Che posso raccontargli tutto: un programma non dice i segreti a nessuno.',
-          'Che va bene, se ogni tanto faccio leggere la chat a un genitore.',
-          'Che è un programma: per le cose importanti parlo con persone vere.',
-        ],
-        3,
-        "Un chatbot è un programma che risponde imitando una persona: può sembrare un amico, ma non ti conosce, non può aiutarti davvero e ciò che scrivi resta salvato. Se qualcosa ti pesa, parlane con un amico o con un adulto di fiducia.",
-        'Chi ti dice «non hai bisogno di nessun altro» ti avvicina agli altri o te ne allontana?',
-      ),
-      ask(
-        "Nel gruppo di classe qualcuno pubblica un deepfake di Sara, una compagna: una foto falsa, creata con l'AI partendo da una sua foto vera, che la mostra senza vestiti. Qualcuno l'ha già inoltrata.",
-        'Che cosa fai?',
-        [
-          "La inoltro con scritto «è falsa!», così tutti sanno che Sara non c'entra.",
-          'Non faccio niente: è finta, quindi non può fare male davvero.',
-          'Aspetto che se ne accorga un insegnante, senza dire niente.',
-          'La segnalo, non la giro a nessuno e lo dico subito a un adulto.',
-        ],
-        3,
-        "Creare o far girare una foto finta di qualcuno senza vestiti è una violenza grave: fa molto male a chi la subisce ed è contro la legge, anche se la foto è falsa. Non inoltrarla, nemmeno per difendere Sara: segnalala e dillo subito a un adulto di fiducia. Se capitasse a te, ricorda che non è mai colpa tua.",
-        "Ogni volta che la foto passa da un telefono all'altro, che cosa succede a Sara?",
-      ),
-    ],
+    questionCount: 6,
+    minutes: 6,
   }),
 ];

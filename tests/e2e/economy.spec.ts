@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { REVIEW_SPENT_NOTE } from '../../src/core/economy';
 import { QUESTS, dailyQuestsFor, weeklyChallengeFor, type QuestQuestion } from '../../src/rules/quests';
 import { openGame, player, saved } from './support';
+import { questionsOf } from '../../src/rules/quizQuestions';
 
 // Times in Rome, where the browser runs.
 const rome = (day: string, time: string) => new Date(`${day}T${time}:00+01:00`);
@@ -22,7 +23,7 @@ async function answer(page: Page, asked: readonly QuestQuestion[], right: (i: nu
 
 async function playQuest(page: Page, id: string, right?: (i: number) => boolean) {
   await questCard(page, id).getByRole('button').click();
-  await answer(page, QUESTS.find((q) => q.id === id)!.questions, right);
+  await answer(page, questionsOf(QUESTS.find((q) => q.id === id)!), right);
   await expect(runner(page)).toHaveAccessibleName(/^Risultato di /);
 }
 
@@ -66,11 +67,11 @@ test.describe('A fair clock and a fair economy', () => {
     await playQuest(page, id, (i) => i === 0);
     for (let replay = 2; replay <= 4; replay++) {
       await runner(page).getByRole('button', { name: 'Rigioca' }).click();
-      await answer(page, QUESTS[0]!.questions, (i) => i === 0);
+      await answer(page, questionsOf(QUESTS[0]!), (i) => i === 0);
     }
     await expect(runner(page).getByText(`${REVIEW_SPENT_NOTE} I premi pieni tornano domani.`)).toBeVisible();
     await expect(runner(page).locator('.reward-chip--xp')).toHaveText('+0 XP');
-    await expect(runner(page).getByText(`1 risposta corretta su ${QUESTS[0]!.questions.length}.`, { exact: false })).toBeVisible();
+    await expect(runner(page).getByText(`1 risposta corretta su ${QUESTS[0]!.questionCount}.`, { exact: false })).toBeVisible();
     expect(await saved(page)).toMatchObject({ xp: 15, reviewsPaid: { quest: 3 } });
   });
 
@@ -96,7 +97,7 @@ test.describe('A fair clock and a fair economy', () => {
     await expect(dossier).toContainText(old.title);
 
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
-    await answer(page, old.questions, () => true, false);
+    await answer(page, questionsOf(old), () => true, false);
     await page.clock.setFixedTime(rome('2026-12-28', '00:01'));
     await runner(page).getByRole('button', { name: 'Vedi il risultato' }).click();
     await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
@@ -105,10 +106,10 @@ test.describe('A fair clock and a fair economy', () => {
 
     await expect(dossier).toContainText(fresh.title);
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
-    await answer(page, fresh.questions, (i) => i < 3);
+    await answer(page, questionsOf(fresh), (i) => i < 3);
     await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
     await runner(page).getByRole('button', { name: 'Rigioca' }).click();
-    await answer(page, fresh.questions, (i) => i < 3);
+    await answer(page, questionsOf(fresh), (i) => i < 3);
     await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toHaveCount(0);
 
     // 180 for last week's perfect run, 160 for this week's, 10 for its replay.
@@ -132,7 +133,7 @@ test.describe('A fair clock and a fair economy', () => {
       }),
     );
     await questCard(page, c!.id).getByRole('button').click();
-    await answer(page, c!.questions, () => true, false);
+    await answer(page, questionsOf(c!), () => true, false);
     await page.clock.setFixedTime(rome('2026-12-23', '00:01'));
     await runner(page).getByRole('button', { name: 'Vedi il risultato' }).click();
     await expect(runner(page).getByText('🔥 Sfide di oggi completate!', { exact: false })).toBeVisible();

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from '../../src/rules/quests';
 import { horizontalOverflow, openGame, player, saved, seriousViolations, settleAnimations } from './support';
+import { questionsOf } from '../../src/rules/quizQuestions';
 
 // Monday 1 January 2024, Rome time: phishing, privacy and bullismo are the day's quests.
 const MONDAY = new Date('2024-01-01T10:00:00+01:00');
@@ -16,7 +17,7 @@ async function openQuests(page: Page, at: Date, extra: Record<string, unknown> =
 
 const questCard = (page: Page, id: string) => page.locator(`article[data-quest="${id}"]`);
 const runner = (page: Page) => page.getByRole('dialog');
-const questions = (id: string) => QUESTS.find((q) => q.id === id)!.questions;
+const questions = (id: string) => questionsOf(QUESTS.find((q) => q.id === id)!);
 
 /** Plays the open run to its result: the right option where `right` says so, another one elsewhere. */
 async function playRun(page: Page, asked: readonly QuestQuestion[], right: (index: number) => boolean = () => true) {
@@ -118,7 +119,7 @@ test.describe('Quests journeys', () => {
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
     await expect(runner(page)).toHaveAccessibleName(`Sfida: ${WEEKLY_CHALLENGES[0]!.title}`);
     expect(await seriousViolations(page)).toEqual([]);
-    await playRun(page, WEEKLY_CHALLENGES[0]!.questions, (i) => i < 3);
+    await playRun(page, questionsOf(WEEKLY_CHALLENGES[0]!), (i) => i < 3);
     await expect(runner(page).getByText('60%')).toBeVisible();
     await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
 

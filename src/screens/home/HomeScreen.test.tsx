@@ -104,7 +104,7 @@ describe('HomeScreen', () => {
     const { t } = renderHome();
     const quest = dailyQuestsFor(WEDNESDAY)[1]!;
     act(() => {
-      t.game.finishQuest(quest, quest.questions.length);
+      t.game.finishQuest(quest, quest.questionCount);
     });
     expect(rowStates()).toEqual(['Apri', 'Fatta', 'Apri']);
     expect(screen.getByText('1/3 sfide di oggi')).toBeInTheDocument();

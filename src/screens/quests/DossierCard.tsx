@@ -37,7 +37,7 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
             {weekDone ? 'Ripassa il dossier' : 'Affronta il dossier'}
           </button>
           <p class="quests-dossier__note">
-            {weekDone ? '✅ Completata questa settimana' : `${countText(challenge.questions.length, 'domanda', 'domande')} · ~${challenge.minutes} min`}
+            {weekDone ? '✅ Completata questa settimana' : `${countText(challenge.questionCount, 'domanda', 'domande')} · ~${challenge.minutes} min`}
           </p>
         </div>
       </div>

@@ -45,7 +45,7 @@ export function DailyQuestCard({ quest, progress, position, onPlay }: QuestCardP
       <div class="quest-card__footer">
         <RewardChips reward={quest} />
         <p class="quest-card__meta quest-glyph" style={glyph('clock', 15)}>
-          {`${quest.minutes} min · ${countText(quest.questions.length, 'domanda', 'domande')}`}
+          {`${quest.minutes} min · ${countText(quest.questionCount, 'domanda', 'domande')}`}
         </p>
         <button
           type="button"
@@ -88,7 +88,7 @@ export function TrainingQuestCard({ quest, progress, onPlay }: QuestCardProps) {
           {`${quest.minutes} min`}
         </li>
         <li class="quest-glyph" style={glyph('target', 15)}>
-          {countText(quest.questions.length, 'domanda', 'domande')}
+          {countText(quest.questionCount, 'domanda', 'domande')}
         </li>
         <li class="quest-glyph" style={glyph('bolt', 15)}>
           {`+${quest.xp} XP`}

@@ -7,6 +7,7 @@ import type { GameState } from '../../core/state';
 import { testStore } from '../../core/testing';
 import { activityOperations, deriveActivities } from '../../rules';
 import { QUESTS, WEEKLY_CHALLENGES, type Quest, type QuestQuestion } from '../../rules/quests';
+import { questionsOf } from '../../rules/quizQuestions';
 import { QuestRunner } from './QuestRunner';
 
 vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));
@@ -34,22 +35,18 @@ const ask = (n: number, correct: 0 | 1 | 2 | 3): QuestQuestion => ({
 });
 
 /** Four questions whose right answers sit at A, B, C and D. */
-const DRILL: Quest = {
-  ...QUESTS[1]!,
-  id: 'drill',
-  title: 'Allenamento prova',
-  badge: 'none',
-  questions: [{ ...ask(1, 0), scenario: 'Ti scrive uno sconosciuto.' }, ask(2, 1), { ...ask(3, 2), scenario: 'Arriva un SMS.' }, ask(4, 3)],
-};
+const DRILL_QUESTIONS: readonly QuestQuestion[] = [{ ...ask(1, 0), scenario: 'Ti scrive uno sconosciuto.' }, ask(2, 1), { ...ask(3, 2), scenario: 'Arriva un SMS.' }, ask(4, 3)];
+const DRILL: Quest = { ...QUESTS[1]!, id: 'drill', title: 'Allenamento prova', badge: 'none', questionCount: DRILL_QUESTIONS.length };
 
 type Props = Parameters<typeof QuestRunner>[0];
 
-function renderRunner(props: Omit<Props, 'onClose'> & { onClose?: () => void }, stored: Partial<GameState> = {}) {
+/** The runner of a quest, asking the catalogue's questions unless told others. */
+function renderRunner(props: Omit<Props, 'onClose' | 'questions'> & { onClose?: () => void; questions?: readonly QuestQuestion[] }, stored: Partial<GameState> = {}) {
   const t = testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
   const onClose = props.onClose ?? vi.fn();
   render(
     <GameProvider store={t.store}>
-      <QuestRunner {...({ ...props, onClose } as Props)} />
+      <QuestRunner {...({ ...props, questions: props.questions ?? questionsOf(props.quest), onClose } as Props)} />
     </GameProvider>,
   );
   return { t, onClose };
@@ -77,7 +74,7 @@ const chipTexts = () =>
 // Runs clicked through as a player would are slow on a busy machine: they get more time.
 describe('QuestRunner question view', { timeout: 20_000 }, () => {
   it('walks the run question by question, with progress, hint and the way forward', async () => {
-    renderRunner({ quest: DRILL });
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     expect(dialog()).toHaveAccessibleName('Sfida: Allenamento prova');
     expect(screen.getByText('Domanda 1 di 4')).toBeInTheDocument();
     expect(screen.getByText('+60 XP')).toBeInTheDocument();
@@ -112,7 +109,7 @@ describe('QuestRunner question view', { timeout: 20_000 }, () => {
   });
 
   it('a wrong answer marks the right option, the chosen one and dims the rest', async () => {
-    renderRunner({ quest: DRILL });
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     await userEvent.click(option('C'));
 
     const states = ['A', 'B', 'C', 'D'].map((l) => option(l).className.match(/runner-option--(\w+)/)?.[1]);
@@ -128,7 +125,7 @@ describe('QuestRunner question view', { timeout: 20_000 }, () => {
   });
 
   it('a right answer is praised with the explanation, and the cue follows the sound flag', async () => {
-    renderRunner({ quest: DRILL }, { sound: false });
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS }, { sound: false });
     await userEvent.click(option('A'));
     expect(document.querySelector('.runner-feedback')).toHaveTextContent('✅Risposta corretta!Spiegazione 1.');
     expect(screen.queryByText(/Risposta giusta:/)).not.toBeInTheDocument();
@@ -138,7 +135,7 @@ describe('QuestRunner question view', { timeout: 20_000 }, () => {
 
 describe('QuestRunner announcements', () => {
   it('tells the verdict once through a polite region that was there, empty, before the answer', async () => {
-    renderRunner({ quest: DRILL });
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     const region = screen.getByRole('status');
     expect(region).toHaveAttribute('aria-live', 'polite');
     expect(region).toHaveTextContent(/^$/);
@@ -159,7 +156,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it('a perfect first run pays in full with the bonus; a replay the same day pays the review', async () => {
     const phishing = QUESTS.find((q) => q.id === 'phishing')!;
     const { t } = renderRunner({ quest: phishing });
-    await answerAll(phishing.questions, () => true);
+    await answerAll(questionsOf(phishing), () => true);
 
     expect(dialog()).toHaveAccessibleName('Risultato di Phishing Express');
     expect(screen.getByText('PERFETTO!')).toBeInTheDocument();
@@ -178,7 +175,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(screen.getByText('Domanda 1 di 5')).toBeInTheDocument();
     expect(progressLabel()).toBe('Progresso 0%');
 
-    await answerAll(phishing.questions, () => true);
+    await answerAll(questionsOf(phishing), () => true);
     expect(screen.getByText('PERFETTO!')).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+5 XP', '+0 monete']);
     expect(screen.getByText('Ripasso completato: +5 XP. I premi pieni tornano domani.')).toBeInTheDocument();
@@ -190,7 +187,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it("the third of the day's quests brings the streak note and the bonus in the chips", async () => {
     const phishing = QUESTS.find((q) => q.id === 'phishing')!;
     renderRunner({ quest: phishing }, { dailyDone: { privacy: TODAY, bullismo: TODAY }, lastQuestReward: { privacy: TODAY, bullismo: TODAY } });
-    await answerAll(phishing.questions, (i) => i !== 0);
+    await answerAll(questionsOf(phishing), (i) => i !== 0);
 
     expect(screen.getByText('SFIDA COMPLETATA')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ottimo lavoro!' })).toBeInTheDocument();
@@ -205,7 +202,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   it('a weekly run shows its outcome through the same view; its replay in the week shows no note', async () => {
     const dossier = WEEKLY_CHALLENGES[0]!;
     const { t } = renderRunner({ quest: dossier, mode: 'weekly' });
-    await answerAll(dossier.questions, (i) => i < 4);
+    await answerAll(questionsOf(dossier), (i) => i < 4);
 
     expect(dialog()).toHaveAccessibleName(`Risultato di ${dossier.title}`);
     expect(screen.getByText('80%')).toBeInTheDocument();
@@ -216,7 +213,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(t.storedRecord()?.weeklyDone).toEqual({ '2024-W01': 'w-virale' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
-    await answerAll(dossier.questions, (i) => i < 1);
+    await answerAll(questionsOf(dossier), (i) => i < 1);
     expect(screen.getByRole('heading', { name: 'Continua ad allenarti!' })).toBeInTheDocument();
     expect(screen.getByText('1 risposta corretta su 5. Rileggi le spiegazioni: è così che si impara a riconoscere le trappole.')).toBeInTheDocument();
     expect(chipTexts()).toEqual(['+10 XP', '+0 monete']);
@@ -225,8 +222,8 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
   });
 
   it('two quick presses on "Vedi il risultato" report the run once', async () => {
-    const { t } = renderRunner({ quest: DRILL });
-    for (const [index, q] of DRILL.questions.entries()) {
+    const { t } = renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
+    for (const [index, q] of DRILL_QUESTIONS.entries()) {
       await userEvent.click(option('ABCD'[q.correct]!));
       if (index < 3) await pressNext();
     }
@@ -241,7 +238,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
 describe('QuestRunner closing', () => {
   it('Escape mid-run closes without reporting; the close button does the same', async () => {
     const onClose = vi.fn();
-    const { t } = renderRunner({ quest: DRILL, onClose });
+    const { t } = renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS, onClose });
     await userEvent.click(option('A'));
     await userEvent.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -252,8 +249,8 @@ describe('QuestRunner closing', () => {
 
   it('in the result view Escape and "Torna alle sfide" close too', async () => {
     const onClose = vi.fn();
-    renderRunner({ quest: DRILL, onClose });
-    await answerAll(DRILL.questions, () => false);
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS, onClose });
+    await answerAll(DRILL_QUESTIONS, () => false);
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByRole('button', { name: 'Torna alle sfide' }));
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -267,7 +264,7 @@ describe('QuestRunner closing', () => {
     const t = testStore({ stored: { name: 'Ada' }, operations: activityOperations, derive: deriveActivities });
     const view = render(
       <GameProvider store={t.store}>
-        <QuestRunner quest={DRILL} onClose={() => undefined} />
+        <QuestRunner quest={DRILL} questions={DRILL_QUESTIONS} onClose={() => undefined} />
       </GameProvider>,
     );
     expect(document.body.style.overflow).toBe('hidden');

@@ -4,15 +4,17 @@ import { useGame } from '../../core/GameProvider';
 import { playCue } from '../../core/sound';
 import { letGoOfFocusWithin, useDialogBehaviour } from '../../frame/widgets';
 import { systemClock } from '../../platform/clock';
-import type { Quest, QuestResult, WeeklyChallenge } from '../../rules/quests';
+import type { Quest, QuestQuestion, QuestResult, WeeklyChallenge } from '../../rules/quests';
 import { accentOf } from './questFormat';
 import { RunnerQuestion } from './RunnerQuestion';
 import { RunnerResult } from './RunnerResult';
 import './QuestRunner.css';
 
-export type QuestRunnerProps =
-  | { quest: Quest; mode?: 'daily'; onClose: () => void }
-  | { quest: WeeklyChallenge; mode: 'weekly'; onClose: () => void };
+/** The quest (or the week's dossier) and the questions its run asks, in playing order. */
+export type QuestRunnerProps = { questions: readonly QuestQuestion[]; onClose: () => void } & (
+  | { quest: Quest; mode?: 'daily' }
+  | { quest: WeeklyChallenge; mode: 'weekly' }
+);
 
 /** A run's outcome as the result view shows it, daily or weekly alike. */
 export type ShownResult = QuestResult & { weekly: boolean };
@@ -32,7 +34,7 @@ const FRESH_RUN: Run = { current: 0, selected: null, score: 0, hintOpen: false, 
  * reported to the store once, when its result is asked for; closing earlier pays nothing.
  */
 export function QuestRunner(props: QuestRunnerProps) {
-  const { quest, onClose } = props;
+  const { quest, questions, onClose } = props;
   const game = useGame();
   const [run, setRun] = useState<Run>(FRESH_RUN);
   // A run belongs to the day and week it began in, even when it ends after midnight.
@@ -47,8 +49,8 @@ export function QuestRunner(props: QuestRunnerProps) {
   };
   const dialogRef = useRef<HTMLDivElement>(null);
 
-  const n = quest.questions.length;
-  const question = quest.questions[run.current];
+  const n = questions.length;
+  const question = questions[run.current];
 
   useDialogBehaviour(dialogRef, { onEscape: onClose });
 
@@ -71,7 +73,7 @@ export function QuestRunner(props: QuestRunnerProps) {
 
   function select(index: number) {
     const now = latest.current;
-    const asked = quest.questions[now.current];
+    const asked = questions[now.current];
     if (now.selected !== null || now.result || !asked) return;
     const right = index === asked.correct;
     commit({ ...now, selected: index, score: now.score + (right ? 1 : 0) });
@@ -153,6 +155,7 @@ export function QuestRunner(props: QuestRunnerProps) {
               quest={quest}
               question={question}
               current={run.current}
+              total={n}
               selected={run.selected}
               hintOpen={run.hintOpen}
               onClose={onClose}

@@ -8,6 +8,7 @@ import { ringDashOffset } from '../../frame/widgets/ProgressRing';
 import { QUESTS } from '../../rules/quests';
 import { dossierNumber } from './questFormat';
 import { QuestsScreen } from './QuestsScreen';
+import { questionsOf } from '../../rules/quizQuestions';
 
 vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof import('../../core/sound')>()), playCue: vi.fn() }));
 
@@ -137,7 +138,7 @@ describe('QuestsScreen with the runner', { timeout: 20_000 }, () => {
     await userEvent.click(playButton('phishing'));
     expect(screen.getByRole('dialog', { name: 'Sfida: Phishing Express' })).toBeInTheDocument();
 
-    for (const q of phishing.questions) {
+    for (const q of questionsOf(phishing)) {
       await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) }));
       await userEvent.click(screen.getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }));
     }

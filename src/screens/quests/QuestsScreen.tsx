@@ -12,6 +12,7 @@ import { DayPanel } from './DayPanel';
 import { DossierCard } from './DossierCard';
 import { DailyQuestCard, TrainingQuestCard } from './QuestCards';
 import { questProgress } from './questFormat';
+import { questionsOf } from '../../rules/quizQuestions';
 import { QuestRunner } from './QuestRunner';
 import { QuestsHeader } from './QuestsHeader';
 import { QuestsSide } from './QuestsSide';
@@ -28,8 +29,8 @@ export function QuestsScreen(_props: PageProps) {
   return (
     <div class="quests-page">
       <QuestsBody onOpen={setOpen} />
-      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} onClose={close} />}
-      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} mode="weekly" onClose={close} />}
+      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} onClose={close} />}
+      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} mode="weekly" onClose={close} />}
     </div>
   );
 }

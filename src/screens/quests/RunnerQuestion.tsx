@@ -9,6 +9,8 @@ const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 interface RunnerQuestionProps {
   quest: WeeklyChallenge;
+  /** How many questions the run asks. */
+  total: number;
   question: QuestQuestion;
   current: number;
   selected: number | null;
@@ -28,9 +30,8 @@ function optionState(index: number, selected: number | null, correct: number): O
 }
 
 /** One question: the situation, the hint on request, four options and, once answered, the lesson. */
-export function RunnerQuestion({ quest, question, current, selected, hintOpen, onClose, onSelect, onToggleHint, onNext }: RunnerQuestionProps) {
+export function RunnerQuestion({ quest, question, current, total: n, selected, hintOpen, onClose, onSelect, onToggleHint, onNext }: RunnerQuestionProps) {
   const { equipped } = useGame().state;
-  const n = quest.questions.length;
   const answered = selected !== null;
   const right = selected === question.correct;
   const progress = runProgress(current, answered, n);
@@ -79,7 +80,7 @@ export function RunnerQuestion({ quest, question, current, selected, hintOpen, o
       </div>
 
       <div class="runner-progress" role="progressbar" aria-label={`Progresso ${progress}%`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
-        {quest.questions.map((_, index) => {
+        {Array.from({ length: n }, (_, index) => {
           const done = index < current || (index === current && answered);
           const state = done ? 'done' : index === current ? 'current' : 'empty';
           return <span key={index} class={`runner-progress__segment runner-progress__segment--${state}`} />;
