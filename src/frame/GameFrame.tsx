@@ -9,7 +9,7 @@ import { dailyFigures } from './daily';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { LazyProfile, loadProfile } from './LazyProfile';
+import { LazyProfile } from './LazyProfile';
 import { screenLoading } from './lazyScreen';
 import { ProfileOpenerProvider, type ProfileSection } from './profileOpener';
 import { Sidebar } from './Sidebar';
@@ -76,8 +76,6 @@ export function GameFrame({ page, navigate, screens, onContentShown }: GameFrame
   useEffect(() => {
     if (shown !== null) onContentShown?.();
   }, [shown, onContentShown]);
-  const contentUp = shown !== null;
-  useEffect(() => (contentUp ? paint.whenIdle(() => void loadProfile().catch(() => undefined)) : undefined), [contentUp, paint]);
 
   const focusedPage = useRef<Page | null>(null);
   useEffect(() => {
