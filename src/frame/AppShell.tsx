@@ -4,7 +4,6 @@ import { useGame } from '../core/GameProvider';
 import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
 import { GameFrame } from './GameFrame';
 import { screensToFetch } from './lazyScreen';
-import { loadProfile } from './LazyProfile';
 import type { Page, PageProps } from './navigation';
 import { OnboardingScreen } from './OnboardingScreen';
 import { useBackButton, useCurrentPage } from './routing';
@@ -36,18 +35,17 @@ function Shell({ screens }: { screens: ScreenMap }) {
   useBackButton(shell, timers, page, navigate);
 
   // Once the first screen is up (the first-run screen, or the frame with its first page's
-  // content), the code of every page and then the profile's is fetched ahead, one at a time while
-  // the browser is idle, so that a later page change or the profile opens at once (and offline).
-  // Not before: the start's own drawing comes first.
+  // content), the code of every page (the profile's with it) is fetched ahead, one page at a time
+  // while the browser is idle, so that a later page change draws at once (and offline). Not
+  // before: the start's own drawing comes first.
   const fetchAhead = useRef<() => void>(() => undefined);
   useEffect(() => {
-    const queue: (() => Promise<unknown>)[] = [...screensToFetch(Object.values(screens)), loadProfile];
+    const queue = screensToFetch(Object.values(screens));
     let cancel: () => void = () => undefined;
     let started = false;
     const next = () => {
       const fetch = queue.shift();
-      // A fetch that fails is asked again when that code is needed; the others still come.
-      if (fetch) cancel = paint.whenIdle(() => void fetch().then(next, next));
+      if (fetch) cancel = paint.whenIdle(() => void fetch().then(next));
     };
     fetchAhead.current = () => {
       if (started) return;

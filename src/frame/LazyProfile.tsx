@@ -3,14 +3,14 @@ import type { ProfileModal as ProfileModalView } from './ProfileModal';
 
 type ProfileProps = Parameters<typeof ProfileModalView>[0];
 
-// The profile is not needed to start: its code comes once the first page is up and the browser
-// is idle, or when the player opens it first, whichever is sooner.
+// The profile is not needed to start: its code comes in the pages' file, fetched ahead once the
+// first page is up, or when the player opens it first, whichever is sooner.
 let loaded: typeof ProfileModalView | null = null;
 let pending: Promise<void> | null = null;
 
 /** Fetches the profile's code (once; a failed fetch is asked again next time). */
 export function loadProfile(): Promise<void> {
-  return (pending ??= import('./ProfileModal').then(
+  return (pending ??= import('../pages').then(
     (module) => {
       loaded = module.ProfileModal;
     },
