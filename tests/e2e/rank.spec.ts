@@ -14,7 +14,8 @@ const sprint = (page: Page) => page.getByRole('dialog', { name: 'Sfida di classe
 /**
  * The sprint's faults above "minor" while the page's clock is paused: the scanner waits on
  * timers of its own, so time moves a millisecond at a step until it answers (far less than a
- * verdict lasts).
+ * verdict lasts). The steps are a few real milliseconds apart, so that page time follows the
+ * scanner's own waits rather than how quickly the machine can ask for steps.
  */
 async function sprintViolationsOnPausedClock(page: Page) {
   let answered = false;
@@ -25,7 +26,10 @@ async function sprintViolationsOnPausedClock(page: Page) {
   scan.catch(() => undefined);
   // The scanner opens and closes a helper page of its own in this context; a step that lands on
   // that page as it closes is simply taken again.
-  while (!answered) await page.clock.runFor(1).catch(() => undefined);
+  while (!answered) {
+    await page.clock.runFor(1).catch(() => undefined);
+    await page.waitForTimeout(5);
+  }
   return scan;
 }
 
