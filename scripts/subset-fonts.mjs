@@ -2,8 +2,8 @@
 // Writes the game's type files into src/styles/fonts/: each of the two faces split in two by
 // character. The common file holds what Italian text needs (ASCII, the accented letters, the
 // accents and the typographic punctuation) and is the one the page preloads; the rest file holds
-// the other characters of the same latin range (symbols, ß, æ, ø, œ…) and is fetched only when
-// some text on the screen uses one of them. Together they cover exactly what the original file
+// the other characters of the same latin range (symbols, ß, æ, ø, œ…), as a family of its own
+// next in the font stacks, and is fetched only when some text on the screen uses one of them. Together they cover exactly what the original file
 // does, with every outline, kerning pair and OpenType feature unchanged; only the STAT table
 // (style names for font menus, which browsers never read) is left out.
 //

@@ -23,12 +23,20 @@ const faces = [...sheet.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
 describe('the type files and the style sheet', () => {
   const { common, rest } = fontParts();
 
-  it.each(['Fredoka', 'Nunito'])('%s asks each of its two files for exactly the characters the file holds', (family) => {
-    const own = faces.filter((face) => face.family === family);
+  it.each(['Fredoka', 'Nunito'])('%s and %s Rest each ask their file for exactly the characters it holds', (family) => {
     const name = family.toLowerCase();
-    expect(own.map((face) => face.file)).toEqual([`${name}-common.woff2`, `${name}-rest.woff2`]);
-    expect(own[0]!.points).toEqual(common);
-    expect(own[1]!.points).toEqual(rest);
+    const file = (of: string) => faces.filter((face) => face.family === of);
+    expect(file(family).map((face) => face.file)).toEqual([`${name}-common.woff2`]);
+    expect(file(`${family} Rest`).map((face) => face.file)).toEqual([`${name}-rest.woff2`]);
+    expect(file(family)[0]!.points).toEqual(common);
+    expect(file(`${family} Rest`)[0]!.points).toEqual(rest);
+  });
+
+  it.each(['display', 'body'])('the %s stack names the common family, then the rest, then the stand-in', (stack) => {
+    const tokens = readFileSync(join(__dirname, 'tokens.css'), 'utf8');
+    const families = new RegExp(`--font-${stack}:([^;]+);`).exec(tokens)![1]!.split(',').map((f) => f.trim().replace(/'/g, ''));
+    const family = stack === 'display' ? 'Fredoka' : 'Nunito';
+    expect(families.slice(0, 3)).toEqual([family, `${family} Rest`, `${family} Fallback`]);
   });
 
   it('splits the latin range without a gap or an overlap', () => {
