@@ -6,6 +6,7 @@ import { createGameStore } from './core/store';
 import { AppShell, type ScreenMap } from './frame/AppShell';
 import type { Page } from './frame/navigation';
 import { browserDevices } from './frame/devices';
+import { lazyProfile } from './frame/LazyProfile';
 import { lazyScreen } from './frame/lazyScreen';
 import { webPlatform } from './platform';
 import { keepGameOffline } from './platform/offline';
@@ -32,6 +33,8 @@ const SCREENS: ScreenMap = {
   room: fromPages((m) => m.RoomScreen),
   rank: fromPages((m) => m.RankingScreen),
 };
+// The profile dialog comes in the same file as the pages.
+const PROFILE = lazyProfile(() => pages().then((m) => m.ProfileModal));
 
 // 1. The phone shell's facilities are made known (on the web there is none and nothing listens).
 const shell = phoneShell();
@@ -48,7 +51,7 @@ void fontsReady(FONT_WAIT_MS).then(() => {
   render(
     <GameProvider store={store}>
       <TabGate lease={browserLease()} onTakeOver={() => store.reload()}>
-        <AppShell screens={SCREENS} devices={browserDevices(shell)} />
+        <AppShell screens={SCREENS} profile={PROFILE} devices={browserDevices(shell)} />
       </TabGate>
     </GameProvider>,
     document.getElementById('app')!,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import { useGame } from '../core/GameProvider';
 import { browserDevices, DevicesProvider, useDevices, type FrameDevices } from './devices';
 import { GameFrame } from './GameFrame';
+import type { ProfileView } from './LazyProfile';
 import { screensToFetch } from './lazyScreen';
 import type { Page, PageProps } from './navigation';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -15,20 +16,22 @@ export type ScreenMap = Readonly<Record<Page, ComponentType<PageProps>>>;
 
 export interface AppShellProps {
   screens: ScreenMap;
+  /** The profile dialog (its code may come later than the start's). */
+  profile: ProfileView;
   /** The device facilities; the browser's own unless a test hands in fakes. */
   devices?: FrameDevices;
 }
 
-export function AppShell({ screens, devices }: AppShellProps) {
+export function AppShell({ screens, profile, devices }: AppShellProps) {
   const chosen = useMemo(() => devices ?? browserDevices(), [devices]);
   return (
     <DevicesProvider devices={chosen}>
-      <Shell screens={screens} />
+      <Shell screens={screens} profile={profile} />
     </DevicesProvider>
   );
 }
 
-function Shell({ screens }: { screens: ScreenMap }) {
+function Shell({ screens, profile }: Pick<AppShellProps, 'screens' | 'profile'>) {
   const { state } = useGame();
   const { location, shell, timers, paint } = useDevices();
   const [page, navigate] = useCurrentPage(location);
@@ -78,7 +81,7 @@ function Shell({ screens }: { screens: ScreenMap }) {
   // raised on the first-run screen stays up when the frame replaces it.
   return (
     <>
-      {onboarding ? <OnboardingScreen /> : <GameFrame page={page} navigate={navigate} screens={screens} onContentShown={firstScreenUp} />}
+      {onboarding ? <OnboardingScreen /> : <GameFrame page={page} navigate={navigate} screens={screens} profile={profile} onContentShown={firstScreenUp} />}
       <ToastStack />
     </>
   );

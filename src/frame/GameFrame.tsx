@@ -9,7 +9,7 @@ import { dailyFigures } from './daily';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { LazyProfile } from './LazyProfile';
+import type { ProfileView } from './LazyProfile';
 import { screenLoading } from './lazyScreen';
 import { ProfileOpenerProvider, type ProfileSection } from './profileOpener';
 import { Sidebar } from './Sidebar';
@@ -20,12 +20,14 @@ interface GameFrameProps {
   page: Page;
   navigate: (page: Page) => void;
   screens: ScreenMap;
+  /** The profile dialog, drawn from its first opening on. */
+  profile: ProfileView;
   /** Told each time a page's content has been drawn, the first page's included. */
   onContentShown?: () => void;
 }
 
 /** The game around the pages: sidebar or bottom bar, top bar, content, assistant and profile. */
-export function GameFrame({ page, navigate, screens, onContentShown }: GameFrameProps) {
+export function GameFrame({ page, navigate, screens, profile: Profile, onContentShown }: GameFrameProps) {
   const game = useGame();
   const { clock, narrowLayout, paint } = useDevices();
   // Only the navigation the width shows is built: the other one would cost the start and every
@@ -124,7 +126,7 @@ export function GameFrame({ page, navigate, screens, onContentShown }: GameFrame
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
       {/* Drawn with the first content: it floats over the page, and the start is quicker without it. */}
       {shown && <Assistant page={page} navigate={navigate} />}
-      {profileUsed && <LazyProfile open={profileOpen} startAt={profileSection} onClose={closeProfile} />}
+      {profileUsed && <Profile open={profileOpen} startAt={profileSection} onClose={closeProfile} />}
     </div>
   );
 }

@@ -1,44 +1,44 @@
+import type { ComponentType } from 'preact';
 import { useEffect, useReducer } from 'preact/hooks';
-import type { ProfileModal as ProfileModalView } from './ProfileModal';
+import type { ProfileModalProps } from './ProfileModal';
 
-type ProfileProps = Parameters<typeof ProfileModalView>[0];
-
-// The profile is not needed to start: its code comes in the pages' file, fetched ahead once the
-// first page is up, or when the player opens it first, whichever is sooner.
-let loaded: typeof ProfileModalView | null = null;
-let pending: Promise<void> | null = null;
-
-/** Fetches the profile's code (once; a failed fetch is asked again next time). */
-export function loadProfile(): Promise<void> {
-  return (pending ??= import('../pages').then(
-    (module) => {
-      loaded = module.ProfileModal;
-    },
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
-}
+/** The profile dialog as the frame draws it. */
+export type ProfileView = ComponentType<ProfileModalProps>;
 
 /**
- * The profile dialog, drawn as soon as its code is here. Should the code not come (no network
- * before the game was ever kept offline), the dialog closes again and the next tap asks anew.
+ * The profile dialog whose code is fetched by `fetch` the first time it is drawn (the frame draws
+ * it from the first opening on). Should the code not come (no network before the game was ever
+ * kept offline), the dialog closes again and the next opening asks anew.
  */
-export function LazyProfile(props: ProfileProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { onClose } = props;
-  useEffect(() => {
-    if (loaded) return undefined;
-    let current = true;
-    loadProfile().then(
-      () => current && redraw(0),
-      () => current && onClose(),
-    );
-    return () => {
-      current = false;
-    };
-  }, [onClose]);
-  const View = loaded;
-  return View ? <View {...props} /> : null;
+export function lazyProfile(fetch: () => Promise<ProfileView>): ProfileView {
+  let loaded: ProfileView | null = null;
+  let pending: Promise<void> | null = null;
+  const load = () =>
+    (pending ??= fetch().then(
+      (view) => {
+        loaded = view;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  return function LazyProfile(props: ProfileModalProps) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const { onClose } = props;
+    useEffect(() => {
+      if (loaded) return undefined;
+      let current = true;
+      load().then(
+        () => current && redraw(0),
+        () => current && onClose(),
+      );
+      return () => {
+        current = false;
+      };
+    }, [onClose]);
+    const View = loaded;
+    return View ? <View {...props} /> : null;
+  };
 }

@@ -9,7 +9,7 @@ import type { ProfileSection } from './profileOpener';
 import { Modal } from './widgets';
 import './ProfileModal.css';
 
-interface ProfileModalProps {
+export interface ProfileModalProps {
   open: boolean;
   onClose: () => void;
   /** Opened from a link to the badges, the dialog starts there, its heading focused. */

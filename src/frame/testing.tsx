@@ -17,6 +17,7 @@ import { fakeShell } from '../platform/shell';
 import { manualTimers } from '../platform/timers';
 import { activityOperations, deriveActivities } from '../rules';
 import { AppShell, type ScreenMap } from './AppShell';
+import { ProfileModal } from './ProfileModal';
 import { DevicesProvider, type FrameDevices } from './devices';
 import { PAGE_DETAILS, PAGES, type Page, type PageProps } from './navigation';
 
@@ -73,7 +74,7 @@ export function renderShell(
   const screens = { ...TEST_SCREENS, ...someScreens };
   const view = render(
     <GameProvider store={t.store}>
-      <AppShell screens={screens} devices={devices} />
+      <AppShell screens={screens} profile={ProfileModal} devices={devices} />
     </GameProvider>,
   );
   return { t, devices, view };
