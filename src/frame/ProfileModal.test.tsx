@@ -9,7 +9,7 @@ afterEach(() => act(() => cleanup()));
 async function openProfile(stored: Partial<GameState> = {}) {
   const shell = renderShell({ stored: { ...STARTED, ...stored } });
   await userEvent.click(screen.getByRole('button', { name: 'Apri il tuo profilo' }));
-  // The profile's code comes after the start: the first opening waits for it.
+  // In the game the profile's code may come after the first tap; waiting suits both.
   const dialog = await screen.findByRole('dialog', { name: 'Il tuo profilo' });
   return { ...shell, dialog };
 }
