@@ -118,3 +118,25 @@ test.describe('text at twice the size', () => {
     }
   });
 });
+
+test.describe('the assistant', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`${width} px: its panel floats inside the window over the page, which does not scroll`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openGame(page, '#/home', player({ name: 'Ada' }));
+      await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
+      const panel = page.getByRole('dialog', { name: 'Vedrix Assistant' });
+      await expect(panel).toBeFocused();
+      const box = (await panel.boundingBox())!;
+      expect(await panel.evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      expect(await page.evaluate(() => scrollY)).toBe(0);
+    });
+  }
+});
