@@ -194,6 +194,8 @@ function map<T>(v: Json, value: (e: Json) => T | undefined): Record<string, T> {
   return out;
 }
 const textValue = (e: Json) => (typeof e === 'string' ? e : undefined);
+// A day that is no day would block a quest's pay, or the daily bonus, for good.
+const dayValue = (e: Json) => (isDayKey(e) ? e : undefined);
 const countValue = (e: Json) => (typeof e === 'number' && Number.isFinite(e) ? wholeNumber(e, 0) : undefined);
 const verdictValue = (e: Json): FeedVerdict | undefined => (e === 'correct' || e === 'wrong' ? e : undefined);
 
@@ -222,9 +224,9 @@ function fieldsFrom(s: Record<string, Json>, d: GameState): GameState {
     gears: wholeNumber(s.gears, d.gears),
     streak: wholeNumber(s.streak, d.streak),
     bestStreak: wholeNumber(s.bestStreak, d.bestStreak),
-    lastDailyDate: typeof s.lastDailyDate === 'string' ? s.lastDailyDate : null,
-    dailyDone: map(s.dailyDone, textValue),
-    lastQuestReward: map(s.lastQuestReward, textValue),
+    lastDailyDate: isDayKey(s.lastDailyDate) ? s.lastDailyDate : null,
+    dailyDone: map(s.dailyDone, dayValue),
+    lastQuestReward: map(s.lastQuestReward, dayValue),
     completedQuests: idList(s.completedQuests, d.completedQuests),
     masteredQuests: idList(s.masteredQuests, d.masteredQuests),
     badges: idList(s.badges, d.badges),
@@ -275,20 +277,26 @@ export function parseRecordText(stored: string): Record<string, Json> | null {
 }
 
 /** The repaired record from a stored object, and whether a started game got a code it lacked. */
-function recordFrom(parsed: Record<string, Json>, now: Date, random: RandomSource): { state: GameState; backfilled: boolean } {
+function recordFrom(
+  parsed: Record<string, Json>,
+  now: Date,
+  random: RandomSource,
+): { state: GameState; backfilled: boolean; calendarMoved: boolean } {
   const record = fieldsFrom(parsed, defaultState()) as GameState & Record<string, Json>;
   for (const [key, value] of Object.entries(parsed)) {
     if (!FIELDS.has(key) && key !== '__proto__' && canWriteBack(value)) record[key] = value;
   }
 
-  Object.assign(record, calendarRepairs(record, now));
+  const repairs = calendarRepairs(record, now);
+  const calendarMoved = (Object.keys(repairs) as (keyof typeof repairs)[]).some((key) => repairs[key] !== record[key]);
+  Object.assign(record, repairs);
   let backfilled = false;
   if (record.name !== '') {
     if (record.friendCode === '') record.friendCode = makeFriendCode(random);
     if (record.alias === '') record.alias = aliasFor(record.friendCode);
     backfilled = record.friendCode !== parsed.friendCode || record.alias !== parsed.alias;
   }
-  return { state: record, backfilled };
+  return { state: record, backfilled, calendarMoved };
 }
 
 /** Parses and repairs a stored text; never throws. Unknown members ride along after the fields. */
@@ -325,13 +333,18 @@ export interface LoadedRecord {
   found: 'nothing' | 'record' | 'unreadable';
   /** The loader gave a started game its missing friend code or alias, a change worth saving at once. */
   backfilled: boolean;
+  /**
+   * Loading moved the calendar on (a new day seen, a broken streak, a new week's score): saved at
+   * once too, or a clock set back before the next change would find the old day still on record.
+   */
+  calendarMoved?: boolean;
   /** An unreadable text that the device would not let us copy aside: it must not be written over. */
   uncopied?: boolean;
 }
 
 /**
  * Reads the record at start-up. Nothing is written here except the copy of a text that could
- * not be read, so whatever the device held survives until the player really changes something.
+ * not be read, so whatever the device held survives until the store saves the game it read.
  */
 export function loadRecord(storage: KeyValueStore, now: Date = new Date(), random: RandomSource = systemRandom): LoadedRecord {
   let stored: string | null = null;

@@ -256,9 +256,10 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   };
 
   // Nothing goes back to the device until the record really changes, so a text the loader could
-  // not use stays where it was. Only a code the loader had to make is kept at once: otherwise it
-  // would change at every start.
-  publish(loaded.backfilled);
+  // not use stays where it was. What the loader settled is kept at once: a code it had to make
+  // (otherwise it would change at every start) and the day it saw, so that setting the clock
+  // back afterwards finds today already on record.
+  publish(loaded.backfilled || loaded.calendarMoved === true);
   const stopWatching = platform.storage.watch?.(STORAGE_KEY, adopt);
 
   return {

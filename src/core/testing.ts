@@ -1,6 +1,6 @@
 // Test support: a store on fake device facilities, with every cue that sounded recorded.
 import { memoryStorage, type MemoryStorage } from '../platform/storage';
-import { systemClock } from '../platform/clock';
+import { systemClock, type Clock } from '../platform/clock';
 import { manualTimers } from '../platform/timers';
 import { sequenceRandom, systemRandom, type RandomSource } from '../platform/random';
 import { defaultState, STORAGE_KEY, type GameState } from './state';
@@ -15,6 +15,8 @@ export interface TestStoreOptions<O extends OperationTable> {
   failingStorage?: boolean;
   /** A device of the test's own, in place of one holding `stored`. */
   storage?: MemoryStorage;
+  /** The device clock; the real one unless given. */
+  clock?: Clock;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -27,7 +29,7 @@ export function testStore<O extends OperationTable = {}>(options: TestStoreOptio
   const cues: string[] = [];
   const random = Array.isArray(options.random) ? sequenceRandom(options.random) : ((options.random as RandomSource | undefined) ?? systemRandom);
   const store = createGameStore({
-    platform: { storage, clock: systemClock, random, timers },
+    platform: { storage, clock: options.clock ?? systemClock, random, timers },
     operations: options.operations,
     derive: options.derive,
     playCue: (name, on) => {
