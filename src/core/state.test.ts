@@ -65,6 +65,7 @@ describe('loading the stored record', () => {
     ['owned that is not a list', { owned: 'visor-neon' }, { owned: defaultState().owned }],
     ['maps recover from null and lose bad entries', { dailyDone: null, dmBest: { a: 2.6, b: 'x', c: -3 }, feedAnswers: { neve: 'correct', mim: 'maybe' } }, { dailyDone: {}, dmBest: { a: 3, c: 0 }, feedAnswers: { neve: 'correct' } }],
     ['a map given as a list is empty', { weeklyDone: ['2024-W10'] }, { weeklyDone: {} }],
+    ['days that are no day are dropped, so nothing stays blocked for good', { lastDailyDate: '9999-99-99', dailyDone: { phishing: 'zzz', privacy: '2026-03-10' }, lastQuestReward: { phishing: 7 } }, { lastDailyDate: null, dailyDone: { privacy: '2026-03-10' }, lastQuestReward: {} }],
     ['equipped keeps what it has and fills the rest', { equipped: { visor: 'visor-neon', color: 4 } }, { equipped: { visor: 'visor-neon', color: 'violet', sticker: 'sticker-none', room: 'room-violet' } }],
     ['a name longer than the field is cut', { name: 'Un nome davvero troppo lungo' }, { name: 'Un nome davvero tr' }],
     ['a name loses its direction marks', { name: '\u202Eodnom Ada\u2066' }, { name: 'odnom Ada' }],
