@@ -123,7 +123,7 @@ test.describe('the assistant', () => {
   for (const [width, height] of [
     [390, 844],
     [1280, 800],
-  ]) {
+  ] as const) {
     test(`${width} px: its panel floats inside the window over the page, which does not scroll`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openGame(page, '#/home', player({ name: 'Ada' }));
