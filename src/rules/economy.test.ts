@@ -186,8 +186,8 @@ describe('weekly means weekly', () => {
     expect(t.game.state).toMatchObject({ xp: 430, weekXp: 150 });
 
     setClock(local(2026, 12, 28, 9)); // Monday
-    t.game.finishSprint(3);
-    expect(t.game.state).toMatchObject({ xp: 475, weekXp: 45, weekXpWeek: '2026-W53' });
+    t.game.finishSprint(3); // one point above the record of 2
+    expect(t.game.state).toMatchObject({ xp: 445, weekXp: 15, weekXpWeek: '2026-W53' });
   });
 
   it("a dossier of last week finished on Monday counts in the total, not in the new week's score", () => {
@@ -199,7 +199,7 @@ describe('weekly means weekly', () => {
     setClock(local(2026, 12, 28, 0, 1));
     t.game.finishWeekly(challenge, 1, sunday);
     expect(t.game.state).toMatchObject({ xp: 175, weekXp: 0, weekXpWeek: '2026-W53' });
-    t.game.finishSprint(2);
+    t.game.finishSprint(3); // two points above the record of 1
     expect(t.game.state).toMatchObject({ xp: 205, weekXp: 30, weekXpWeek: '2026-W53' });
   });
 });

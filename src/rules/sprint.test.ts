@@ -27,7 +27,9 @@ describe('finishSprint', () => {
     ['a first sprint of 9', 0, 9, { xp: 135, coins: 45, gears: 0 }, true, 9, null],
     ['a first sprint of 10', 0, 10, { xp: 150, coins: 50, gears: 1 }, true, 10, null],
     ['every headline right', 0, 14, { xp: 210, coins: 70, gears: 1 }, true, 14, null],
-    ['a record of 8 beaten by one, paid in full', 8, 9, { xp: 135, coins: 45, gears: 0 }, true, 9, null],
+    ['a record of 8 beaten by one pays that point', 8, 9, { xp: 15, coins: 5, gears: 0 }, true, 9, null],
+    ['a record of 9 raised to 12 pays three points and the gear', 9, 12, { xp: 45, coins: 15, gears: 1 }, true, 12, null],
+    ['a record of 10 raised to 14 pays four points and no second gear', 10, 14, { xp: 60, coins: 20, gears: 0 }, true, 14, null],
     ['more points than headlines, as every headline', 0, 40, { xp: 210, coins: 70, gears: 1 }, true, 14, null],
   ])('%s', (_label, sprintBest, score, reward, improved, best, review) => {
     const t = playerStore({ sprintBest, sprintPlays: 3, xp: 1000, weekXp: 20, coins: 1, gears: 1, badges: ['classe-top', 'leggenda'] });
@@ -44,6 +46,15 @@ describe('finishSprint', () => {
     expect(t.cues).toEqual([improved ? 'reward' : 'click']);
     expect(t.noticeTitles()).toEqual([]);
     expect(t.storedRecord()).toEqual(t.game.state);
+  });
+
+  it('climbing to 14 one game at a time pays no more than one game of 14', () => {
+    const climbed = playerStore();
+    for (let score = 1; score <= 14; score++) climbed.game.finishSprint(score);
+    const once = playerStore();
+    once.game.finishSprint(14);
+    const wallet = ({ xp, coins, gears }: { xp: number; coins: number; gears: number }) => ({ xp, coins, gears });
+    expect(wallet(climbed.game.state)).toEqual(wallet(once.game.state));
   });
 
   it('a first record of 10 earns the class badge and a level, before the reward cue', () => {

@@ -20,16 +20,25 @@ export interface SprintResult {
   review: ReviewPay | null;
 }
 
-/** A new record pays this much for every point of the score. */
+/** A new record pays this much for every point it adds to the old one. */
 export const SPRINT_POINT_REWARD: Readonly<Reward> = { xp: 15, coins: 5, gears: 0 };
-/** A record of this score or more also pays a gear. */
+/** The first record of this score or more also pays a gear. */
 export const SPRINT_GEAR_SCORE = 10;
 export const SPRINT_REVIEW_REWARD: Readonly<Reward> = { xp: 5, coins: 0, gears: 0 };
 
-/** A new record pays the whole score; anything else is a review worth 5 XP. */
-export function sprintReward(score: number, improved: boolean, review: ReviewPay = 'paid'): Reward {
-  if (!improved) return review === 'paid' ? { ...SPRINT_REVIEW_REWARD } : { xp: 0, coins: 0, gears: 0 };
-  return { xp: SPRINT_POINT_REWARD.xp * score, coins: SPRINT_POINT_REWARD.coins * score, gears: score >= SPRINT_GEAR_SCORE ? 1 : 0 };
+/**
+ * A new record pays the points it adds to the old one, and the gear when it first reaches
+ * SPRINT_GEAR_SCORE; anything else is a review worth 5 XP. Each point of the record is paid once,
+ * however often a game is ended early to climb to it one point at a time.
+ */
+export function sprintReward(score: number, best: number, review: ReviewPay = 'paid'): Reward {
+  if (score <= best) return review === 'paid' ? { ...SPRINT_REVIEW_REWARD } : { xp: 0, coins: 0, gears: 0 };
+  const gained = score - best;
+  return {
+    xp: SPRINT_POINT_REWARD.xp * gained,
+    coins: SPRINT_POINT_REWARD.coins * gained,
+    gears: score >= SPRINT_GEAR_SCORE && best < SPRINT_GEAR_SCORE ? 1 : 0,
+  };
 }
 
 function finishSprint(ctx: StoreContext, score: number): SprintResult {
@@ -39,7 +48,7 @@ function finishSprint(ctx: StoreContext, score: number): SprintResult {
   const improved = points > ctx.state.sprintBest;
   // A sprint without a right answer pays nothing: only its play is counted.
   const review = improved ? null : reviewPay(enterDay(ctx.state, today), 'sprint', points);
-  const reward = sprintReward(points, improved, review ?? 'paid');
+  const reward = sprintReward(points, ctx.state.sprintBest, review ?? 'paid');
   const newBadges = ctx.update((s) => ({
     ...applyReward(countReview(enterDay(s, today), 'sprint', review), reward, today.week),
     sprintBest: Math.max(s.sprintBest, points),

@@ -36,7 +36,7 @@ export const TIPS: Readonly<Record<TipListName, readonly string[]>> = {
   ],
   rank: [
     "Nella Sfida di classe hai 45 secondi: vero o falso, una notizia dopo l'altra. Veloce, ma non a caso!",
-    `Quando batti il tuo record nella Sfida di classe, ogni risposta giusta vale ${SPRINT_POINT_REWARD.xp} XP e ${coinsText(SPRINT_POINT_REWARD.coins)}. Da ${SPRINT_GEAR_SCORE} in su arriva anche un ingranaggio.`,
+    `Quando batti il tuo record nella Sfida di classe, ogni punto in più del record vale ${SPRINT_POINT_REWARD.xp} XP e ${coinsText(SPRINT_POINT_REWARD.coins)}. La prima volta che arrivi a ${SPRINT_GEAR_SCORE} arriva anche un ingranaggio.`,
     'Nella classifica globale compari con il tuo alias, mai con il tuo nome: online è una buona abitudine non dire chi sei.',
     'La Sfida della settimana vale un bel carico di XP: completala per salire in classifica.',
     'Questa classifica è simulata: gli altri giocatori sono inventati, per allenarti e divertirti senza pressioni.',

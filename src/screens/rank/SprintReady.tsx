@@ -28,7 +28,7 @@ export function SprintReady({ headlineCount, onStart }: SprintReadyProps) {
       </span>
       <h2 class="sprint__title">Sprint Fact-Check</h2>
       <p class="sprint-ready__text">
-        Hai <strong>{countText(SPRINT_SECONDS, 'secondo', 'secondi')}</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta vale{' '}
+        Hai <strong>{countText(SPRINT_SECONDS, 'secondo', 'secondi')}</strong> per valutare più titoli possibile: vero o falso? Ogni risposta corretta oltre il tuo record vale{' '}
         <strong>{`${SPRINT_POINT_REWARD.xp} XP`}</strong> e <strong>{coinsText(SPRINT_POINT_REWARD.coins)}</strong>.
       </p>
       <ul class="sprint-tiles">
