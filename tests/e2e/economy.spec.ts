@@ -107,10 +107,10 @@ test.describe('A fair clock and a fair economy', () => {
     await expect(dossier).toContainText(fresh.title);
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
     await answer(page, questionsOf(fresh), (i) => i < 3);
-    await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
+    await expect(runner(page).getByText('📅 Sfida della settimana completata!', { exact: false })).toBeVisible();
     await runner(page).getByRole('button', { name: 'Rigioca' }).click();
     await answer(page, questionsOf(fresh), (i) => i < 3);
-    await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toHaveCount(0);
+    await expect(runner(page).getByText('Sfida della settimana', { exact: false })).toHaveCount(0);
 
     // 180 for last week's perfect run, 160 for this week's, 10 for its replay.
     expect(await saved(page)).toMatchObject({ weeklyDone: { '2026-W52': old.id, '2026-W53': fresh.id }, xp: 350 });

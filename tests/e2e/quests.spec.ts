@@ -121,7 +121,7 @@ test.describe('Quests journeys', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await playRun(page, questionsOf(WEEKLY_CHALLENGES[0]!), (i) => i < 3);
     await expect(runner(page).getByText('60%')).toBeVisible();
-    await expect(runner(page).getByText('🏅 Sfida della settimana superata!', { exact: false })).toBeVisible();
+    await expect(runner(page).getByText('📅 Sfida della settimana completata!', { exact: false })).toBeVisible();
 
     await runner(page).getByRole('button', { name: 'Torna alle sfide' }).click();
     await expect(dossier.getByRole('button', { name: 'Ripassa il dossier' })).toBeVisible();

@@ -221,6 +221,17 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(t.storedRecord()?.xp).toBe(170);
   });
 
+  it.each([
+    ['a quest with half its answers right', QUESTS.find((q) => q.id === 'deepfake')!, 'daily', 2, null],
+    ['a dossier with three answers in five right', WEEKLY_CHALLENGES[0]!, 'weekly', 3, '📅 Sfida della settimana completata! La prossima sfida arriva lunedì.'],
+  ] as const)('%s, as one letter pressed throughout can score, is completed but not praised', async (_label, quest, mode, right, note) => {
+    renderRunner({ quest, mode });
+    await answerAll(questionsOf(quest), (i) => i < right);
+    expect(screen.getByRole('heading', { name: 'Continua ad allenarti!' })).toBeInTheDocument();
+    expect(screen.queryByText(/superata/)).not.toBeInTheDocument();
+    if (note) expect(screen.getByText(note)).not.toHaveClass('runner-result__note--highlight');
+  });
+
   it('two quick presses on "Vedi il risultato" report the run once', async () => {
     const { t } = renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     for (const [index, q] of DRILL_QUESTIONS.entries()) {

@@ -1,3 +1,4 @@
+import { masteryNeeds } from '../../core/badges';
 import { REVIEW_EMPTY_NOTE, REVIEW_SPENT_NOTE, rewardList } from '../../core/economy';
 import { useGame } from '../../core/GameProvider';
 import { percent } from '../../core/lists';
@@ -30,8 +31,8 @@ function reviewLine(result: ShownResult): string {
   return `Ripasso completato: +${QUEST_REVIEW_REWARD.xp} XP.`;
 }
 
-/** The notes under the rewards, in the order the player reads them. */
-export function resultNotes(result: ShownResult): Note[] {
+/** The notes under the rewards, in the order the player reads them; `mastered`: enough answers right for the badges. */
+export function resultNotes(result: ShownResult, mastered: boolean): Note[] {
   const notes: Note[] = [];
   if (!result.weekly) {
     if (result.perfect && result.firstToday) notes.push({ text: `🎁 Bonus perfezione incluso: ${rewardList(PERFECT_QUEST_BONUS)}.`, highlight: false });
@@ -40,7 +41,11 @@ export function resultNotes(result: ShownResult): Note[] {
       notes.push({ text: `🔥 Sfide di oggi completate! Bonus streak: ${rewardList(DAILY_BONUS)}.`, highlight: true });
     }
   } else if (result.firstToday) {
-    notes.push({ text: '🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.', highlight: true });
+    // Passed is said of a dossier done well; one letter pressed throughout only completes it.
+    const text = mastered
+      ? '🏅 Sfida della settimana superata! La prossima sfida arriva lunedì.'
+      : '📅 Sfida della settimana completata! La prossima sfida arriva lunedì.';
+    notes.push({ text, highlight: mastered });
   } else if (result.review === 'spent' || result.review === 'empty') {
     notes.push({ text: reviewLine(result), highlight: false });
   }
@@ -52,7 +57,9 @@ export function RunnerResult({ quest, result, score, questions, onClose, onRepla
   const { equipped } = useGame().state;
   const accuracy = percent(score, questions);
   const { perfect } = result;
-  const good = accuracy >= 50;
+  // Praise follows the same bar as the badges (three answers in four): half right is what
+  // pressing one letter throughout can reach.
+  const good = score >= masteryNeeds(questions);
   const badges = badgesInTableOrder(result.newBadges);
 
   return (
@@ -84,7 +91,7 @@ export function RunnerResult({ quest, result, score, questions, onClose, onRepla
         <RewardChips reward={result.reward} className="runner-result__chips" />
       </div>
 
-      {resultNotes(result).map((note) => (
+      {resultNotes(result, good).map((note) => (
         <p key={note.text} class={`runner-result__note${note.highlight ? ' runner-result__note--highlight' : ''}`}>
           {note.text}
         </p>
