@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act } from 'preact/test-utils';
 import { fakeLease } from '../platform/tabs';
 import { TabGate } from './TabGate';
+import { Modal } from './widgets/Modal';
 
 const NOTICE = "Vedrix è aperto in un'altra scheda";
 
@@ -38,5 +39,32 @@ describe('one tab plays at a time', () => {
     expect(onTakeOver).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Segnala').closest('[inert]')).toBeNull();
+  });
+
+  it('puts a dialog left open out of reach too, and keeps "Gioca qui" in reach over it', async () => {
+    const user = userEvent.setup();
+    const lease = fakeLease();
+    const onAnswer = vi.fn();
+    render(
+      <TabGate lease={lease} onTakeOver={() => {}}>
+        <Modal open onClose={() => {}} title="Phishing">
+          <button onClick={onAnswer}>Vedi il risultato</button>
+        </Modal>
+      </TabGate>,
+    );
+    const inDialog = screen.getByText('Vedi il risultato');
+
+    act(() => lease.answer(false));
+    expect(inDialog.closest('[inert]')).not.toBeNull();
+    const playHere = screen.getByRole('button', { name: 'Gioca qui' });
+    expect(playHere.closest('[inert]')).toBeNull();
+    expect(playHere).toHaveFocus();
+    await user.click(playHere);
+    expect(lease.takeOvers).toBe(1);
+
+    act(() => lease.answer(true));
+    expect(inDialog.closest('[inert]')).toBeNull();
+    await user.click(inDialog);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 });

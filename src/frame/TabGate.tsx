@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { createPortal, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { PlayLease } from '../platform/tabs';
 import './TabGate.css';
@@ -32,8 +32,20 @@ export function TabGate({ lease, onTakeOver, children }: TabGateProps) {
     return () => lease.stop();
   }, [lease]);
 
+  // Dialogs are drawn beside the game, not in it: while paused, everything on the page but the
+  // notice is out of reach, a quest or a sprint left open included. Resuming frees only what was
+  // made inert here, so a dialog still open keeps the page behind it inert.
+  const notice = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!playing) button.current?.focus();
+    if (playing) return undefined;
+    const made: Element[] = [];
+    for (const child of Array.from(document.body.children)) {
+      if (child === notice.current || child.hasAttribute('inert') || child.matches('script, style, template')) continue;
+      child.setAttribute('inert', '');
+      made.push(child);
+    }
+    button.current?.focus();
+    return () => made.forEach((el) => el.removeAttribute('inert'));
   }, [playing]);
 
   return (
@@ -41,34 +53,39 @@ export function TabGate({ lease, onTakeOver, children }: TabGateProps) {
       <div class="tab-gate__game" inert={!playing}>
         {children}
       </div>
-      {!playing && (
-        // Keys pressed here are this notice's alone: a dialog left open in the paused game
-        // must neither close on Escape nor pull the focus back to itself on Tab.
-        <div
-          class="tab-gate"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="tab-gate-title"
-          aria-describedby="tab-gate-text"
-          onKeyDown={(event) => event.stopPropagation()}
-        >
-          <div class="tab-gate__panel">
-            <p class="tab-gate__icon" aria-hidden="true">
-              🤖
-            </p>
-            <h2 id="tab-gate-title" class="tab-gate__title">
-              Vedrix è aperto in un'altra scheda
-            </h2>
-            <p id="tab-gate-text" class="tab-gate__text">
-              Si gioca in una scheda alla volta, così nessun progresso va perso. Vuoi continuare qui? L'altra scheda si
-              metterà in pausa.
-            </p>
-            <button ref={button} type="button" class="btn btn--primary btn--large" onClick={() => lease.takeOver()}>
-              Gioca qui
-            </button>
-          </div>
-        </div>
-      )}
+      {/* Keys pressed here are this notice's alone: a dialog left open in the paused game must
+          neither close on Escape nor pull the focus back to itself on Tab. The notice sits on the
+          page itself, above the dialogs, so a dialog open when the pause came cannot make it inert. */}
+      {!playing &&
+        createPortal(
+          <div
+            ref={notice}
+            class="tab-gate"
+            data-above-dialogs
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby="tab-gate-title"
+            aria-describedby="tab-gate-text"
+            onKeyDown={(event) => event.stopPropagation()}
+          >
+            <div class="tab-gate__panel">
+              <p class="tab-gate__icon" aria-hidden="true">
+                🤖
+              </p>
+              <h2 id="tab-gate-title" class="tab-gate__title">
+                Vedrix è aperto in un'altra scheda
+              </h2>
+              <p id="tab-gate-text" class="tab-gate__text">
+                Si gioca in una scheda alla volta, così nessun progresso va perso. Vuoi continuare qui? L'altra scheda si
+                metterà in pausa.
+              </p>
+              <button ref={button} type="button" class="btn btn--primary btn--large" onClick={() => lease.takeOver()}>
+                Gioca qui
+              </button>
+            </div>
+          </div>,
+          document.body,
+        )}
     </>
   );
 }
