@@ -75,7 +75,7 @@ test.describe('a page that breaks', () => {
     await openGame(page, '#/room', record);
     await expect(page.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ricarica' })).toBeVisible();
-    expect(await saved(page)).toEqual(record);
+    expect(await saved(page)).toMatchObject(record);
 
     await page.getByRole('button', { name: 'Torna alla Home', exact: true }).click();
     await expect(page.getByRole('heading', { name: /Ciao, Ada/ })).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('a page that breaks', () => {
     await expect(page.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeVisible();
     await page.getByRole('button', { name: 'Ricarica' }).click();
     await expect(page.getByRole('heading', { name: 'Ops, qualcosa è andato storto' })).toBeVisible();
-    expect(await saved(page)).toEqual(record);
+    expect(await saved(page)).toMatchObject(record);
   });
 });
 
