@@ -29,6 +29,11 @@ const CATALOGUE: Row[] = [
 ];
 
 const post = (id: string): FeedPost => FEED_POSTS.find((p) => p.id === id)!;
+/** The link as the chip shows it, split at its first slash into the site and the folders after it. */
+const linkParts = (p: FeedPost) => {
+  const [domain = '', ...path] = (p.link ?? '').split('/');
+  return { domain, folders: path.filter(Boolean) };
+};
 
 describe('feed catalogue', () => {
   it('keeps the first twelve ids in place, then the newer posts, half of them fake', () => {
@@ -54,10 +59,18 @@ describe('feed catalogue', () => {
     ['an amber source line means fake', (p) => !sourceWarns(p.source)],
     ['a headline means fake', (p) => p.headline === undefined],
     ['an «.it» address means reliable', (p) => /\.it(\/|$)/.test(p.link ?? '')],
+    ['a hyphen in the address means fake', (p) => !linkParts(p).domain.includes('-')],
+    ['a link into a sub-folder (two or more folders) means reliable', (p) => linkParts(p).folders.length >= 2],
+    ['«Valdoro» in the name, handle or address means reliable', (p) => /valdoro/i.test(`${p.author} ${p.handle} ${p.link ?? ''}`)],
     // The view count grows with the id: no threshold on it may sort the posts either way.
     ...[4, 5, 6, 7, 8, 9].flatMap((len): [string, (p: FeedPost) => boolean][] => [
       [`ids of ${len}+ letters (many views) are reliable`, (p) => p.id.length >= len],
       [`ids of ${len}+ letters (many views) are fake`, (p) => p.id.length < len],
+    ]),
+    // Nor may a threshold on the length of the link.
+    ...[28, 32, 36, 40, 44].flatMap((len): [string, (p: FeedPost) => boolean][] => [
+      [`links of ${len}+ characters are reliable`, (p) => (p.link ?? '').length >= len],
+      [`links of ${len}+ characters are fake`, (p) => (p.link ?? '').length < len],
     ]),
     ['everything is fake', () => false],
     ['everything is reliable', () => true],
