@@ -62,15 +62,20 @@ describe('feed catalogue', () => {
     ['a hyphen in the address means fake', (p) => !linkParts(p).domain.includes('-')],
     ['a link into a sub-folder (two or more folders) means reliable', (p) => linkParts(p).folders.length >= 2],
     ['«Valdoro» in the name, handle or address means reliable', (p) => /valdoro/i.test(`${p.author} ${p.handle} ${p.link ?? ''}`)],
+    ['«» in the source line means fake', (p) => !/[«»]/.test(p.source)],
     // The view count grows with the id: no threshold on it may sort the posts either way.
     ...[4, 5, 6, 7, 8, 9].flatMap((len): [string, (p: FeedPost) => boolean][] => [
       [`ids of ${len}+ letters (many views) are reliable`, (p) => p.id.length >= len],
       [`ids of ${len}+ letters (many views) are fake`, (p) => p.id.length < len],
     ]),
-    // Nor may a threshold on the length of the link.
+    // Nor may a threshold on the length of the link or of the source line.
     ...[28, 32, 36, 40, 44].flatMap((len): [string, (p: FeedPost) => boolean][] => [
       [`links of ${len}+ characters are reliable`, (p) => (p.link ?? '').length >= len],
       [`links of ${len}+ characters are fake`, (p) => (p.link ?? '').length < len],
+    ]),
+    ...[35, 45, 55, 65].flatMap((len): [string, (p: FeedPost) => boolean][] => [
+      [`source lines of ${len}+ characters are reliable`, (p) => p.source.length >= len],
+      [`source lines of ${len}+ characters are fake`, (p) => p.source.length < len],
     ]),
     ['everything is fake', () => false],
     ['everything is reliable', () => true],

@@ -7,7 +7,8 @@ const tint = (dark: string, mid: string, light: string, midStop: number): FeedGr
 
 // The training timeline, in the order the feed offers it. Every account, link and story is
 // invented for the game (the ministry post aside); no link leads anywhere. No surface cue gives a
-// verdict away: ticks, tags, headlines, amber source lines and «.it» addresses turn up on both sides.
+// verdict away: ticks, tags, headlines, amber source lines, «.it» addresses, hyphens, sub-folders,
+// the town's name and quoted words all turn up on both sides, and neither side has the longer lines.
 export const FEED_POSTS: readonly FeedPost[] = [
   {
     id: 'neve',
@@ -22,7 +23,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '🏫',
     gradient: tint('#0b1d3a', '#2f6db5', '#b9e2ff', 55),
     link: 'comune.valdoro.it.allerta24.info/scuole-chiuse',
-    source: 'Fonte: nessuna indicata',
+    source: 'Fonte: nessuna indicata, né un Comune né una scuola',
     fake: true,
     category: 'Notizia falsa',
     clues: [
@@ -45,7 +46,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '⏳',
     gradient: tint('#1c0b2e', '#6b2a8c', '#f6a94a', 60),
     link: 'verifica-profilo-sicuro.co/login',
-    source: 'Messaggio automatico del «team sicurezza»',
+    source: 'Messaggio automatico del «team sicurezza», senza firma',
     fake: true,
     category: 'Phishing',
     clues: [
@@ -113,7 +114,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '🍓',
     gradient: tint('#3a1c0a', '#d27a1a', '#ffe29a', 55),
     link: 'chiaraaifornelli.blog/pancake',
-    source: 'Ricetta provata in video dalla creator',
+    source: 'Ricetta in video della rubrica «Colazioni»',
     fake: false,
     category: 'Contenuto sicuro',
     clues: [
@@ -181,7 +182,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '⚙\u{FE0F}',
     gradient: tint('#1b1646', '#6a3fd6', '#c9bcff', 55),
     link: 'programma-websicuro.it/privacy',
-    source: 'Guida del programma per la sicurezza digitale nelle scuole · nessuna registrazione richiesta',
+    source: 'Guida del programma per le scuole · nessuna registrazione',
     fake: false,
     category: 'Consiglio utile',
     clues: [
@@ -228,7 +229,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '🧶',
     gradient: tint('#3a1636', '#cf3f86', '#ffd2e8', 55),
     link: 'amicianimali-notizie.it/biscotto',
-    source: 'Articolo della redazione, con intervista ai volontari del rifugio',
+    source: 'Intervista ai volontari del rifugio',
     fake: false,
     category: 'Contenuto sicuro',
     clues: [
@@ -273,7 +274,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '💙',
     gradient: tint('#0c1445', '#4b4ad8', '#7eeaff', 55),
     link: 'piccoliscienziati-rivista.org/polpo',
-    source: 'Articolo scritto con una biologa marina, fonti in fondo alla pagina',
+    source: 'Rubrica «Lo sapevi?», con le fonti in fondo alla pagina',
     fake: false,
     category: 'Curiosità vera',
     clues: [
@@ -296,7 +297,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '🏛\u{FE0F}',
     gradient: tint('#0d1b2a', '#3a5a80', '#a8c5e6', 55),
     link: 'comune.valdoro.it/ordinanze/allerta-meteo',
-    source: 'Ordinanza del sindaco, con numero e data, sul sito del Comune',
+    source: 'Ordinanza «Allerta meteo», con numero e data',
     fake: false,
     category: 'Avviso ufficiale',
     clues: [
@@ -340,7 +341,7 @@ export const FEED_POSTS: readonly FeedPost[] = [
     emojiSecondary: '🔧',
     gradient: tint('#102027', '#2e7d6f', '#b2f0d8', 55),
     link: 'scuolamediavaldoro.edu.it/circolari/robotica',
-    source: 'Circolare della dirigente sul registro elettronico · nessuna quota da pagare',
+    source: 'Circolare sul registro elettronico · nessuna quota da pagare',
     fake: false,
     category: 'Avviso della scuola',
     clues: [
