@@ -60,24 +60,24 @@ describe('the catalogues hold exactly the recorded content', () => {
   it('feed posts', () => {
     expect(fingerprints(FEED_POSTS)).toMatchInlineSnapshot(`
       {
-        "acqua": "a684b5c8f4ba5477",
-        "capriolo": "0ac43c55f70aac0d",
-        "comune": "cd1f39bf06587afe",
+        "acqua": "e941a246f850b789",
+        "capriolo": "397c66fe93ee0adf",
+        "comune": "e36ce038bf8c5f39",
         "concerto": "c5084332710a4837",
-        "gattino": "464f6a467d6aea66",
+        "gattino": "ae653037366e675c",
         "gemme-gratis": "017597b9d60e1fb4",
         "iphone": "0284862f6f2f292f",
         "mim": "9e8d0827b9134057",
-        "neve": "fb908236c1ff36c1",
-        "pancake": "c8c47da0b1de7c09",
-        "polpo": "837f8f6d600bf20c",
-        "privacy": "323dc5d248bf99ed",
+        "neve": "23347888d24193f2",
+        "pancake": "5c66b0ec438b3138",
+        "polpo": "2f56a5ba69069fbd",
+        "privacy": "c7f1131c39748b78",
         "profumo": "03461877b0fbb570",
-        "scuola": "29b8b45e0a1df17b",
+        "scuola": "1f397856c61002d7",
         "soldi": "2f02f5827e75e0e0",
-        "support": "7fe16554c2568db1",
-        "torre": "35a00466933a8c11",
-        "volley": "5c19947faece55c8",
+        "support": "1e0acdec870b33a8",
+        "torre": "6f405c20581ba30c",
+        "volley": "29097db1458c139a",
       }
     `);
   });
