@@ -75,7 +75,8 @@ test.describe('Fake Feed journeys', () => {
   test('a finished batch leads to the next six posts', async ({ page }) => {
     await openFeed(page);
     for (const id of IDS.slice(0, 6)) await judge(page, id, FAKE.has(id) ? 'Segnala' : 'Mi piace');
-    const panel = page.getByRole('region', { name: 'Occhio allenato, Fact-Checker!' });
+    const panel = page.getByRole('region', { name: 'Giro completato' });
+    await expect(panel.getByRole('heading', { name: 'Occhio allenato, Fact-Checker!' })).toBeVisible();
     await expect(panel).toContainText(`con il 100% di precisione complessiva. Ci sono ancora ${IDS.length - 6} post da analizzare.`);
     await panel.getByRole('button', { name: 'Continua con altri post' }).click();
     await expect(page.getByText('0/6 in questo giro')).toBeVisible();
@@ -88,7 +89,7 @@ test.describe('Fake Feed journeys', () => {
     const shown = await shownIds(page);
     expect(shown).toHaveLength(6);
     expect(new Set(shown).size).toBe(6);
-    await expect(page.getByRole('region', { name: 'Occhio allenato, Fact-Checker!' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Giro completato' })).toHaveCount(0);
 
     const first = shown[0]!;
     await judge(page, first, FAKE.has(first) ? 'Mi piace' : 'Segnala');
@@ -116,7 +117,11 @@ test.describe('Fake Feed journeys', () => {
       if (batch > 0) await page.getByRole('button', { name: 'Continua con altri post' }).click();
       for (const id of IDS.slice(batch * 6, batch * 6 + 6)) await judge(page, id, 'Segnala');
     }
-    await expect(page.getByRole('region', { name: 'Occhio allenato, Fact-Checker!' })).toContainText('Hai analizzato tutto il feed');
+    // Flagging everything finishes the feed, but is not praised for it.
+    const done = page.getByRole('region', { name: 'Giro completato' });
+    await expect(done).toContainText('Hai analizzato tutto il feed');
+    await expect(done.getByRole('heading', { name: 'Continua ad allenarti!' })).toBeVisible();
+    await expect(page.locator('.confetti')).toHaveCount(0);
     const radar = page.getByRole('region', { name: 'Precisione' });
     await expect(radar).toContainText(`Bufale smascherate ${FAKE.size}/${FAKE.size}`);
     await expect(radar).toContainText(`Contenuti affidabili riconosciuti 0/${RELIABLE_COUNT}`);

@@ -1,3 +1,4 @@
+import { FEED_BADGE_PRECISION } from '../../core/badges';
 import { useGame } from '../../core/GameProvider';
 import { byCount } from '../../core/plural';
 import { Confetti, Icon } from '../../frame/widgets';
@@ -23,20 +24,22 @@ export function FeedComplete({ precision, remaining, onMore, onReview }: FeedCom
         ? ' C\'è ancora 1 post da analizzare.'
         : ' Hai analizzato tutto il feed: ora puoi ripassare gli indizi.';
 
+  // Celebrated only at the precision the feed's badges ask for: flagging every post, or trusting
+  // every one, finishes a round too, and must not hear that its eye is trained.
+  const praised = precision >= FEED_BADGE_PRECISION * 100;
+
   return (
-    <section class="feed-complete" aria-labelledby="feed-complete-title">
-      <Confetti count={22} />
+    <section class="feed-complete" aria-labelledby="feed-complete-eyebrow">
+      {praised && <Confetti count={22} />}
       <div class="feed-complete__robot">
-        <RobotMascot size={150} mood="proud" theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
+        <RobotMascot size={150} mood={praised ? 'proud' : 'curious'} theme={equipped.color} visor={equipped.visor} sticker={equipped.sticker} />
       </div>
       <div class="feed-complete__body">
-        <p class="eyebrow eyebrow--green">
+        <p id="feed-complete-eyebrow" class="eyebrow eyebrow--green">
           <Icon name="check" size={15} />
           Giro completato
         </p>
-        <h2 id="feed-complete-title" class="feed-complete__title">
-          Occhio allenato, Fact-Checker!
-        </h2>
+        <h2 class="feed-complete__title">{praised ? 'Occhio allenato, Fact-Checker!' : 'Continua ad allenarti!'}</h2>
         <p class="feed-complete__text">{`Hai valutato tutti i post di questo giro con il ${precision}% di precisione complessiva.${next}`}</p>
         <ul class="feed-complete__figures">
           <li>

@@ -35,7 +35,7 @@ function renderFeed(stored: Partial<GameState> = {}) {
 }
 
 const shownPosts = () => screen.queryAllByRole('article').map((card) => card.dataset.post);
-const completion = () => screen.queryByRole('region', { name: 'Occhio allenato, Fact-Checker!' });
+const completion = () => screen.queryByRole('region', { name: 'Giro completato' });
 const judgeAll = async (verdict: 'Segnala' | 'Mi piace' = 'Segnala') => {
   for (const card of screen.getAllByRole('article')) {
     const button = within(card).queryByRole('button', { name: new RegExp(verdict) });
