@@ -238,6 +238,17 @@ test.describe('the Lens and the verdicts by keyboard', () => {
     await expect(neve.getByRole('button', { name: 'Attiva la lente di Vedrix' })).toBeFocused();
   });
 
+  test('with the lens on, Tab goes from its button to the scanner, past the veiled link and verdict', async ({ page }) => {
+    await openFeed(page);
+    const neve = card(page, 'neve');
+    await neve.getByRole('button', { name: 'Attiva la lente di Vedrix' }).press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(neve.getByRole('application', { name: 'Trascina la lente di Vedrix sul post per trovare indizi' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(neve.getByRole('button', { name: 'Chiudi lente' })).toBeFocused();
+    await expect(neve.getByRole('button', { name: /Segnala/ })).not.toBeFocused();
+  });
+
   test('a verdict leaves the focus on its panel and is read out once', async ({ page }) => {
     await openFeed(page);
     const neve = card(page, 'neve');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { Icon } from '../../frame/widgets';
 import type { Clue, ClueTarget } from '../../rules/feed';
 import './LensTray.css';
@@ -33,6 +33,9 @@ export function LensTray({ author, clues, found, onClose }: LensTrayProps) {
   const tray = useRef<HTMLElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const listed = useRef<number | null>(null);
+  // What the clues just found say, read out after the count: the surface is an application, so a
+  // screen reader would not browse to the list while scanning.
+  const [news, setNews] = useState('');
 
   // A clue that was just found is always in sight: in the tray's list, and the tray on screen.
   useEffect(() => {
@@ -40,18 +43,23 @@ export function LensTray({ author, clues, found, onClose }: LensTrayProps) {
     listed.current = found.length;
     if (!tray.current) return;
     const fresh = before === null ? [] : found.slice(before);
+    const said = fresh.map((target) => clues.find((clue) => clue.target === target)).filter((clue): clue is Clue => clue !== undefined);
+    if (said.length > 0) setNews(said.map((clue) => `${clue.label}: ${clue.detail}`).join(' '));
     const rows = fresh
       .map((target) => list.current?.querySelector<HTMLElement>(`[data-target="${target}"]`)?.getBoundingClientRect())
       .filter((r): r is DOMRect => r !== undefined)
       .sort((a, b) => a.top - b.top);
     if (list.current && rows.length > 0) showRows(list.current, rows[0]!, rows[rows.length - 1]!);
     showTray(tray.current);
-  }, [found]);
+  }, [found, clues]);
 
   return (
     <section class="lens-tray" ref={tray} aria-label={`Indizi della lente sul post di ${author}`} data-icons={clues.map((clue) => clue.icon).join('')}>
       <div class="lens-tray__head">
         <p class="lens-tray__count" aria-live="polite">{`🔍 Indizi trovati ${shown.length}/${clues.length}`}</p>
+        <p class="sr-only" aria-live="polite">
+          {news}
+        </p>
         <button type="button" class="lens-tray__close" onClick={onClose}>
           <Icon name="close" size={16} />
           Chiudi lente
@@ -60,7 +68,8 @@ export function LensTray({ author, clues, found, onClose }: LensTrayProps) {
       {shown.length === 0 ? (
         <p class="lens-tray__hint">Tieni premuto e trascina la lente sugli elementi del post: profilo, link, fonte e immagine.</p>
       ) : (
-        <ul class="lens-tray__list" ref={list}>
+        // Focusable, so a keyboard can scroll back to the clues found first.
+        <ul class="lens-tray__list" ref={list} tabIndex={0} aria-label="Indizi trovati">
           {shown.map((clue) => (
             <li key={clue.target} class="lens-tray__item" data-target={clue.target}>
               <span class="lens-tray__icon" aria-hidden="true">

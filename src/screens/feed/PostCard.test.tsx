@@ -205,6 +205,21 @@ describe('PostCard lens', () => {
     expect(popCount()).toBe(1);
   });
 
+  it('with the lens on, the veiled link and verdict are out of reach, and each find is read out', async () => {
+    const { card } = renderCard('neve');
+    await userEvent.click(screen.getByRole('button', { name: 'Attiva la lente di Vedrix' }));
+    for (const veiled of [card.querySelector('.post-card__link')!, screen.getByText('Segnala')]) expect(veiled.closest('[inert]')).not.toBeNull();
+
+    move(300, 545);
+    down(300, 545);
+    await shown();
+    const said = screen.getAllByText((_, el) => el?.getAttribute('aria-live') === 'polite' && el.classList.contains('sr-only')).map((el) => el.textContent);
+    expect(said).toEqual([expect.stringMatching(/^URL strano: .+ Nessuna fonte: .+/)]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Chiudi lente' }));
+    expect(screen.getByText('Segnala').closest('[inert]')).toBeNull();
+  });
+
   it('moves without a press do nothing', async () => {
     renderCard('neve');
     await userEvent.click(screen.getByRole('button', { name: 'Attiva la lente di Vedrix' }));

@@ -172,8 +172,10 @@ function PostCardView({ post, practice, position }: PostCardProps) {
           <strong>{post.handle}</strong> {post.text}
         </p>
 
+        {/* Under the lens's veil the link and the verdict are out of reach for the keyboard too, as
+            for a finger: the next stop after the lens button is the scanner. */}
         {post.link && (
-          <button type="button" class={`post-card__link glyph glyph--search${spot('link')}`} onClick={showLinkNotice}>
+          <button type="button" class={`post-card__link glyph glyph--search${spot('link')}`} inert={lens.on} onClick={showLinkNotice}>
             <span class="post-card__link-text">{post.link}</span>
             {anchor('link')}
           </button>
@@ -187,7 +189,7 @@ function PostCardView({ post, practice, position }: PostCardProps) {
         {outcome ? (
           <VerdictPanel key={outcome} post={post} outcome={outcome} practice={practice} takeFocus={focusNext.current === 'verdict'} onRetry={retry} />
         ) : (
-          <div class="post-card__judge" data-icons={post.clues.map((clue) => clue.icon).join('')}>
+          <div class="post-card__judge" data-icons={post.clues.map((clue) => clue.icon).join('')} inert={lens.on}>
             <button type="button" class="verdict-button verdict-button--like glyph glyph--thumb" ref={likeButton} onClick={() => judge(true)}>
               Mi piace
               <small>È affidabile</small>
