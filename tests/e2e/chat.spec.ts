@@ -130,6 +130,7 @@ test.describe('DM trap journeys', () => {
       await page.waitForTimeout(SETTLE_MS); // the result's smooth scroll has ended
       expect(boxesMeet((await replay.boundingBox())!, revealBox)).toBe(false);
       await expect(phone(page).getByRole('heading', { name: 'Rivediamo insieme la trappola' })).toBeFocused();
+      expect((await phone(page).getByRole('button', { name: 'Resta su questa chat' }).boundingBox())!.height).toBeGreaterThanOrEqual(44);
       expect(await saved(page)).toMatchObject({ dmCompleted: ['regalo', 'collab'], dmBest: { collab: 0 } });
     });
   }

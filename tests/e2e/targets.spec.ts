@@ -35,6 +35,14 @@ test.describe('targets at 390 px', () => {
     }
   });
 
+  test('a judged post, with its clues opened, has no control smaller than 44×44', async ({ page }) => {
+    await openGame(page, '#/feed');
+    const post = page.locator('article[data-post]').first();
+    await post.getByRole('button', { name: /Segnala/ }).click();
+    await expect(post.locator('details summary')).toBeVisible();
+    expect(await smallTargets(page), 'after a verdict').toEqual([]);
+  });
+
   test('the dialogs, the assistant and a notice have no control smaller than 44×44', async ({ page }) => {
     await openGame(page, '#/home');
     await page.getByRole('button', { name: 'Apri il tuo profilo' }).click();
