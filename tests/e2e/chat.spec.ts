@@ -209,7 +209,7 @@ test.describe('help when something frightens', () => {
       await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
       const panel = page.getByRole('dialog', { name: 'Vedrix Assistant' });
       await panel.getByRole('button', { name: 'Se qualcosa ti spaventa' }).click();
-      const card = panel.getByRole('region', { name: 'Se qualcosa ti spaventa' });
+      const card = panel.locator('.help-card');
       const call = card.getByRole('link', { name: /19696/ });
       await expect(call).toHaveAttribute('href', 'tel:19696');
       await expect(call).toBeInViewport();

@@ -18,6 +18,8 @@ describe('HelpCard', () => {
 
   it('folded, opens and closes from its title and says which it is', async () => {
     render(<HelpCard collapsible />);
+    // Folded inside the assistant's dialog, it is no second region beside the page's own card.
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
     const toggle = screen.getByRole('button', { name: 'Se qualcosa ti spaventa' });
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText(/19696/)).not.toBeInTheDocument();

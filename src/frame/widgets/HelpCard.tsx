@@ -22,7 +22,7 @@ interface HelpCardProps {
 export function HelpCard({ collapsible = false, level = 3, class: extraClass }: HelpCardProps) {
   const id = useUniqueId('help-card');
   const [open, setOpen] = useState(!collapsible);
-  const cardRef = useRef<HTMLElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
   const unfolded = useRef(false);
 
   // Unfolded in a short scrolling panel, the card scrolls itself into sight.
@@ -35,8 +35,11 @@ export function HelpCard({ collapsible = false, level = 3, class: extraClass }: 
   const Title = `h${level}` as const;
   const classes = ['help-card', collapsible && 'help-card--collapsible', extraClass].filter(Boolean).join(' ');
 
+  // On a page the card is a section of its own; folded in the assistant's panel it is part of that
+  // dialog, and a second region of the same name beside the page's card would only confuse.
+  const Box = collapsible ? 'div' : 'section';
   return (
-    <section ref={cardRef} class={classes} aria-labelledby={`${id}-title`}>
+    <Box ref={cardRef} class={classes} aria-labelledby={collapsible ? undefined : `${id}-title`}>
       {collapsible ? (
         <button
           id={`${id}-title`}
@@ -79,7 +82,7 @@ export function HelpCard({ collapsible = false, level = 3, class: extraClass }: 
           </HelpRow>
         </ul>
       )}
-    </section>
+    </Box>
   );
 }
 
