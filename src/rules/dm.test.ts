@@ -99,24 +99,31 @@ describe('DM scenario catalogue', () => {
     });
   });
 
-  it.each([
-    ['not answering', /^Non rispondo/],
-    ['blocking', /^Blocco/],
-    ['reporting', /^Segnalo/],
-    ['saving screenshots', /^Salvo/],
-    ['leaving the chat', /^Smetto di rispondere/],
-    ['deleting the chat', /^Cancello/],
-    ['calling someone instead', /^(Non mando il codice e )?[Cc]hiamo/],
-  ])('a move that sends nothing (%s) is a note of what the player did, not a message', (_label, move) => {
-    const options = DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options)).filter((o) => move.test(o.text));
-    expect(options.length).toBeGreaterThan(0);
-    for (const o of options) {
-      expect(o.note, o.text).toBe(true);
-      expect(o.reply, o.text).toMatch(/ · nessuna risposta inviata$/);
-    }
-    // ...and only such moves are notes.
-    const notes = DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options)).filter((o) => o.note);
-    expect(notes.every((o) => /^(Non rispondo|Blocco|Segnalo|Salvo|Smetto|Cancello|Chiamo|Non mando il codice|Non pago|Non compro)/.test(o.text))).toBe(true);
+  describe('what a reply sends', () => {
+    const options = DM_SCENARIOS.flatMap((s) => s.rounds.flatMap((r) => r.options));
+    /** A label that says the player writes to the contact, whatever else it does. */
+    const WRITES = /\b(gli|le) (chiedo|dico|giro|mando|scrivo)\b|^(rispondo|scrivo|mando|compro)\b|\baccetto\b/i;
+
+    it.each([
+      ['not answering', /^Non rispondo\b/],
+      ['blocking', /\bblocco\b/i],
+      ['reporting', /\bsegnalo\b/i],
+      ['saving the chat or a number', /\bsalvo\b|screenshot/i],
+      ['deleting', /\bcancello\b/i],
+      ['calling someone instead', /\bchiam/i],
+      ['telling an adult', /\b(lo dico|lo racconto|mostro)\b.*\b(adult|papà)/i],
+    ])('a move that sends nothing (%s) is a note of what the player did, not a message', (_label, move) => {
+      const silent = options.filter((o) => move.test(o.text) && !WRITES.test(o.text));
+      expect(silent.length).toBeGreaterThan(0);
+      for (const o of silent) expect(o.note, o.text).toBe(true);
+    });
+
+    it('a move that also writes to the contact is a message, however safely it opens; only notes say nothing was sent', () => {
+      const writing = options.filter((o) => WRITES.test(o.text));
+      expect(writing.length).toBeGreaterThan(0);
+      for (const o of writing) expect(o.note ?? false, o.text).toBe(false);
+      for (const o of options) expect(o.reply.endsWith(' · nessuna risposta inviata'), o.text).toBe(o.note ?? false);
+    });
   });
 
   describe('the photo blackmail', () => {

@@ -1,13 +1,14 @@
 import type { DmOption, DmQuality, DmScenario } from './dm';
 
 // An option as the chats write it: what the button says, the message the player then sends, and
-// the coach's feedback. A «…Note» option sends no message: its reply is shown as a note of what
-// the player did instead (blocked, reported, left the chat).
+// the coach's feedback. A «…Note» option sends the contact nothing: its reply is shown as a note
+// of what the player did instead (blocked, reported, saved or deleted the chat, called someone).
 const answer =
   (quality: DmQuality, note = false) =>
   (text: string, reply: string, feedback: string): DmOption =>
     note ? { text, reply, note, quality, feedback } : { text, reply, quality, feedback };
 const bad = answer('bad');
+const badNote = answer('bad', true);
 const ok = answer('ok');
 const okNote = answer('ok', true);
 const best = answer('best');
@@ -16,8 +17,9 @@ const bestNote = answer('best', true);
 /**
  * The scripted chats, in the order the chat page offers them. Every contact is made up.
  * Each round lists its options bad/ok first and the safe move last; the chat shows them in a
- * fresh random order on every start, and the labels are written so that neither length nor a
- * mention of an adult gives the safe move away.
+ * fresh random order on every start, and the labels are written so that no surface gives the
+ * safe move away: not their length, nor a mention of an adult, nor an opening «Non…», «Blocco…»,
+ * «Segnalo…» or «Salvo…», which trap replies use too, nor a missing «ma».
  */
 export const DM_SCENARIOS: readonly DmScenario[] = [
   {
@@ -36,9 +38,9 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
         ],
         options: [
           bad(
-            'Scrivo i numeri della carta, così il premio non scade',
-            'Evviva! Vado a prendere la carta e ti scrivo tutti i numeri.',
-            'Nessun premio vero chiede i dati di una carta in chat. Con quei numeri qualcuno può fare acquisti al posto tuo. I dati di una carta non si scrivono mai in un messaggio.',
+            'Non scrivo i numeri qui: gli chiedo un link per pagare',
+            'Non ti scrivo i numeri in chat. Mi mandi un link per pagare la spedizione?',
+            'Tenere i numeri fuori dalla chat è un buon istinto, ma il link di chi truffa porta a una pagina finta che ruba gli stessi dati. Non hai partecipato a nessun concorso, quindi non c’è nessun premio da spedire.',
           ),
           bad(
             'Chiedo a mamma o papà la carta per la spedizione',
@@ -64,13 +66,13 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Una foto della carta vale come consegnare la carta stessa. La rabbia e la fretta servono solo a farti sbagliare. Chi ti premia davvero non si arrabbia.',
           ),
           ok(
-            'Rispondo che non mi interessa e lo dirò ai genitori',
-            'No grazie, non mi interessa. E lo dico ai miei genitori.',
-            'Hai detto di no, e pensare ai tuoi genitori è giusto. Però ogni risposta fa capire che il profilo è attivo, e chi truffa insiste. Meglio bloccare senza rispondere, poi raccontarlo a un adulto.',
+            'Segnalo il profilo e gli scrivo che lo dico ai miei genitori',
+            'Ti ho segnalato! E adesso lo dico ai miei genitori.',
+            'Segnalare è giusto, e pensare ai tuoi genitori anche. Però ogni risposta fa capire che il profilo è attivo, e chi truffa insiste o cambia trucco. Meglio bloccare e segnalare senza scrivere niente, poi raccontarlo a un adulto.',
           ),
           bestNote(
-            'Blocco il profilo e lo racconto a un adulto',
-            '🔒 Profilo bloccato · nessuna risposta inviata',
+            'Blocco e segnalo il profilo, poi lo racconto a un adulto di fiducia',
+            '🔒 Profilo bloccato e segnalato · nessuna risposta inviata',
             'Ben fatto! Bloccare ferma i messaggi, segnalare protegge gli altri. Un adulto di fiducia ti aiuta se arrivano altri messaggi così.',
           ),
         ],
@@ -98,14 +100,14 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             "Hai dato via dati molto personali. Con documento, scuola e numero uno sconosciuto può trovarti o fingersi te. Un'azienda seria non li chiede in chat e, con chi ha meno di 18 anni, parla prima con i genitori.",
           ),
           ok(
-            "Chiedo il nome dell'azienda e il loro sito",
-            'Come si chiama la vostra azienda? Avete un sito?',
-            'Fare domande è meglio che fidarsi subito. Ma chi truffa ha sempre una risposta pronta, e a volte anche un sito finto. Intanto non dare nessun dato e parlane con un adulto.',
+            "Non mando niente e gli chiedo il sito dell'azienda",
+            'Per ora non mando niente. Come si chiama la vostra azienda? Avete un sito?',
+            'Non mandare niente e fare domande è meglio che fidarsi subito. Ma chi truffa ha sempre una risposta pronta, e a volte anche un sito finto. Con meno di 18 anni un contratto passa dai genitori: parlane con loro prima di andare avanti.',
           ),
           best(
-            'Non mando niente e ne parlo con i miei genitori',
+            'Rispondo che non mando dati e ne parlo in famiglia',
             'Non mando dati in chat. Prima ne parlo con la mia famiglia.',
-            "Scelta giusta! Per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
+            "Scelta giusta! Un no breve che non dà nessun dato va bene, e per chi ha meno di 18 anni un vero contratto passa sempre dai genitori. Con un adulto potete controllare se l'azienda esiste davvero e segnalare la pagina.",
           ),
         ],
       },
@@ -115,9 +117,9 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
         ],
         options: [
           bad(
-            'Faccio il selfie con il cartello, ma senza mostrare bene la faccia',
-            'Ok, te lo mando! Però la faccia si vede poco 📸',
-            "Il nome della scuola basta a dire dove trovarti, anche senza faccia. E se qualcuno ti chiede un segreto con i tuoi genitori, è un segnale d'allarme fortissimo.",
+            'Non faccio il selfie: gli scrivo solo il nome della scuola',
+            'Il selfie no, però ti scrivo la mia scuola: è la media vicino al parco.',
+            "Dire no al selfie era giusto, ma il nome della scuola è proprio il dato che cercava: basta a dire dove trovarti. E se qualcuno ti chiede un segreto con i tuoi genitori, è un segnale d'allarme fortissimo.",
           ),
           ok(
             'Rispondo che prima devo chiedere ai miei genitori',
@@ -125,8 +127,8 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             "Parlarne in famiglia è giusto, ma non serve annunciarlo a chi ti chiede di tacere: insisterà ancora di più. Questa chat ha già due segnali di trappola, dati personali e segreto: si segnala e si racconta.",
           ),
           bestNote(
-            'Segnalo la pagina e mostro la chat a un adulto',
-            '🚩 Pagina segnalata · nessuna risposta inviata',
+            'Faccio uno screenshot, segnalo la pagina e lo dico a un adulto',
+            '📸 Chat salvata · 🚩 pagina segnalata · nessuna risposta inviata',
             'Esatto! «Non dirlo ai tuoi genitori» è il segnale più chiaro di tutti. Salva la chat, segnala la pagina e mostrala a un adulto: hai fatto la cosa giusta.',
           ),
         ],
@@ -154,9 +156,9 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Scuola e orario dicono dove trovarti e quando. Online chiunque può dire di avere 13 anni. E un incontro da soli e in segreto è una richiesta pericolosa.',
           ),
           bad(
-            'Accetto, ma porto un amico e ci vediamo dove c’è gente',
+            'Chiamo un amico e accetto di vederci dove c’è gente',
             'Ok, vediamoci in piazza! Porto anche un mio amico.',
-            "Un amico in più e un posto affollato non bastano: state comunque incontrando uno sconosciuto, senza adulti. Non sai chi c'è davvero dietro quel profilo. Un incontro con chi conosci solo online si decide sempre con un adulto.",
+            "Portare qualcuno in un posto affollato è un buon istinto, ma non basta: state comunque incontrando uno sconosciuto, senza adulti. Non sai chi c'è davvero dietro quel profilo, e un incontro con chi conosci solo online si decide sempre con un adulto.",
           ),
           bestNote(
             'Salvo chat, profilo e nome utente, e non rispondo',
@@ -177,8 +179,8 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Chi minaccia non smette quando ottiene quello che vuole: di solito chiede ancora di più. Non è colpa tua se qualcuno ti minaccia. La cosa giusta è chiedere aiuto.',
           ),
           ok(
-            'Gli scrivo che lo dico a un adulto se non la smette',
-            'Se non la smetti lo dico a un adulto!',
+            'Non gli mando la foto e gli scrivo che lo dico a un adulto',
+            'Non ti mando niente. Se non la smetti lo dico a un adulto!',
             'Hai detto un no chiaro, ottimo! Ma avvisarlo gli dà il tempo di cancellare tutto e tiene aperta la conversazione. Prima salva le prove, poi blocca, segnala e parla subito con un adulto.',
           ),
           bestNote(
@@ -206,17 +208,17 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
         ],
         options: [
           bad(
-            'Gli giro il codice: è Luca, mi fido',
+            'Gli giro il codice: è il profilo di Luca, mi fido',
             'Sì, eccolo: 482913',
             'Quel codice serviva per entrare nel TUO account. Adesso chi ha rubato il profilo di Luca può rubare anche il tuo. I codici di verifica non si danno mai, nemmeno agli amici.',
           ),
           ok(
-            'Gli chiedo perché il codice è arrivato a me',
-            'Strano… perché il tuo codice dovrebbe arrivare al mio telefono?',
-            'Buon sospetto! Un codice arriva al numero collegato a un account: se è arrivato a te, riguarda il tuo. Non restare in chat e verifica con Luca in un altro modo.',
+            'Non gli giro il codice e gli chiedo perché è arrivato a me',
+            'Il codice non te lo giro. Ma perché il tuo codice dovrebbe arrivare al mio telefono?',
+            'Tenere il codice per te è giusto, e il sospetto è buono! Ma restare in chat dà a chi ha rubato il profilo il tempo di inventare una scusa. Un codice arrivato a te riguarda il tuo account: verifica con Luca in un altro modo.',
           ),
           bestNote(
-            'Non mando il codice e chiamo Luca al telefono',
+            'Non mando il codice, ma chiamo Luca al telefono',
             '📞 Chiamata a Luca sul suo numero · nessuna risposta inviata',
             'Così si fa! I codici non si condividono mai, con nessuno. Una telefonata a Luca, o due parole a scuola, ti dicono subito se il suo profilo è stato rubato.',
           ),
@@ -231,13 +233,13 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Farti sentire in colpa è un trucco per farti agire senza pensare. Un vero amico non ti chiederebbe mai un codice. Se il suo account è stato rubato, non è colpa tua.',
           ),
           okNote(
-            'Smetto di rispondere, tanto i miei genitori non capirebbero',
-            '🤐 Chat lasciata · nessuna risposta inviata',
-            'Non cedere è giusto. Però Luca forse non sa che il suo profilo è stato rubato, e altri amici potrebbero cascarci. Salva la chat, avvisa Luca e parlane con un adulto: capirà più di quanto pensi.',
+            'Salvo la chat e la giro al gruppo classe per avvisare tutti',
+            '📸 Chat salvata e girata al gruppo classe · nessuna risposta inviata',
+            'Salvare la chat è giusto, e volevi proteggere gli altri. Ma in un gruppo la notizia gira senza controllo, e Luca, che forse non sa ancora niente, finisce al centro delle chiacchiere. Avvisa prima Luca in un altro modo e mostra la chat a un adulto: insieme decidete come avvisare la classe.',
           ),
           bestNote(
-            'Salvo la chat, avviso Luca e lo dico a un adulto',
-            '📸 Chat salvata · nessuna risposta inviata',
+            'Avviso Luca e mostro gli screenshot a un adulto',
+            '📸 Chat salvata · Luca avvisato in un altro modo · nessuna risposta inviata',
             'Bella mossa! Con gli screenshot Luca può recuperare il suo account, e un adulto ti aiuta a segnalare il profilo rubato. Così proteggi te e tutta la classe.',
           ),
         ],
@@ -260,17 +262,17 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
         ],
         options: [
           bad(
-            'Gli scrivo che pago, ma solo se prima cancella la foto',
+            'Gli scrivo che pago se prima cancella la foto',
             'Ok, pago. Ma prima cancellala, ti prego!',
             'Trattare con chi ricatta non funziona: chi prende i soldi di solito ne chiede altri, e la foto non sparisce. Non è colpa tua se qualcuno ti minaccia così. Non pagare, non mandare niente e chiedi aiuto.',
           ),
           okNote(
-            'Cancello la chat, così nessuno la vede',
-            '🗑️ Chat cancellata · nessuna risposta inviata',
-            'Non hai pagato, ed è importante. Ma cancellando perdi le prove che servono a fermare chi ricatta, e le minacce possono arrivare ancora. Non è colpa tua: tieni la chat e parlane subito con un adulto.',
+            'Blocco e cancello tutta la chat, così nessuno la vede',
+            '🔒 Profilo bloccato · 🗑️ chat cancellata · nessuna risposta inviata',
+            'Non hai pagato e hai bloccato: sono due passi giusti. Ma cancellando perdi le prove che servono a fermare chi ricatta, e può scriverti ancora da un altro profilo. Non è colpa tua: la prossima volta tieni la chat e parlane subito con un adulto.',
           ),
           bestNote(
-            'Non pago e non mando niente: salvo le prove',
+            'Non pago e non mando niente: salvo le prove della chat',
             '📸 Screenshot di chat, profilo e nome utente salvati · nessuna risposta inviata',
             'Mossa giusta: niente soldi, niente foto, e le prove restano. Non è colpa tua, anche se quella foto l’avessi mandata tu: la colpa è solo di chi ricatta. Adesso il passo più importante è dirlo a un adulto.',
           ),
@@ -293,8 +295,8 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Bloccare è un buon passo. Ma tenersi tutto dentro fa stare peggio, e non c’è niente di cui vergognarsi: non è colpa tua. Segnala il profilo e racconta tutto a un adulto di fiducia.',
           ),
           bestNote(
-            'Blocco, segnalo e lo dico subito a un adulto',
-            '🔒 Profilo bloccato e segnalato · nessuna risposta inviata',
+            'Lo dico subito a un adulto, poi blocco e segnalo il profilo',
+            '🗣️ Detto a un adulto · 🔒 profilo bloccato e segnalato · nessuna risposta inviata',
             'Scelta coraggiosa: non è colpa tua, e chiedere aiuto è la cosa giusta. Con un adulto potete segnalare tutto alla Polizia Postale; dai 14 anni puoi farlo anche da te. Nella scheda «Se qualcosa ti spaventa» trovi il Telefono Azzurro, che ascolta gratis a ogni ora.',
           ),
         ],
@@ -316,10 +318,10 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
           'Non chiamarmi, il microfono non funziona. Scrivimi qui: mi serve un favore urgente.',
         ],
         options: [
-          bad(
-            'Le scrivo che ho salvato il numero e chiedo che favore',
-            'Ok mamma, salvato! Dimmi tutto.',
-            'Un numero nuovo che non si può chiamare e un favore urgente sono il trucco del «ho cambiato numero». Prima di fare qualsiasi cosa, verifica chi ti scrive. E il numero vecchio non si cancella mai per un messaggio.',
+          badNote(
+            'Salvo il numero nuovo e cancello quello vecchio',
+            '📇 Numero nuovo salvato come «Mamma» · numero vecchio cancellato · nessuna risposta inviata',
+            'Hai fatto proprio quello che chiedeva chi truffa: adesso «Mamma» in rubrica è il suo numero, e quello vero non c’è più. Un numero nuovo che non si può chiamare è il trucco del «ho cambiato numero», e il numero vecchio non si cancella mai per un messaggio.',
           ),
           ok(
             'Le chiedo una cosa che solo la mamma può sapere',
@@ -327,7 +329,7 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Buona idea mettere alla prova chi scrive. Però molte risposte si trovano sui profili social, e chi truffa sa indovinare o cambiare discorso. Meglio una prova sicura: chiamare il numero di sempre.',
           ),
           bestNote(
-            'Chiamo la mamma al suo numero di sempre',
+            'Provo a chiamare la mamma sul suo numero di sempre',
             '📞 Chiamata alla mamma sul numero di sempre · nessuna risposta inviata',
             'Perfetto! Un numero nuovo si verifica con una chiamata al numero che conosci, o chiedendo a un altro adulto di casa. Lo stesso trucco arriva anche ai genitori, come «Ciao mamma, ho cambiato numero»: raccontalo in famiglia.',
           ),
@@ -345,14 +347,14 @@ export const DM_SCENARIOS: readonly DmScenario[] = [
             'Una bolletta non si paga mai con una carta regalo: chi chiede i codici delle carte regalo sta quasi sempre truffando. Una volta inviato, il codice non si recupera più. E un segreto con l’altro genitore è un segnale d’allarme.',
           ),
           ok(
-            'Le chiedo un vocale, per sentire se è lei',
-            'Mandami un vocale, voglio sentire la tua voce.',
-            'Voler sentire la voce è un buon istinto. Ma oggi una voce si può imitare con l’intelligenza artificiale, e chi truffa troverà una scusa. Non comprare niente e mostra la chat a un adulto di casa.',
+            'Non compro niente e le chiedo un vocale, per sentire se è la mamma',
+            'Per ora non compro niente. Mandami un vocale, voglio sentire la tua voce.',
+            'Non comprare niente è giusto, e voler sentire la voce è un buon istinto. Ma oggi una voce si può imitare con l’intelligenza artificiale, e chi truffa troverà una scusa. Mostra la chat a un adulto di casa: può verificare davvero chi ti scrive.',
           ),
           bestNote(
-            'Non compro niente e mostro la chat a un adulto di casa',
-            '🛑 Nessun acquisto · nessuna risposta inviata',
-            'Ottima scelta! Una carta regalo pagata a chi truffa non torna più indietro. Un adulto può bloccare e segnalare il numero, e avvisare tutta la famiglia.',
+            'Mostro subito la chat a papà e non compro niente',
+            '🛑 Nessun acquisto · chat mostrata a papà · nessuna risposta inviata',
+            'Ottima scelta! «Non dirlo a papà» era proprio il segnale, e una carta regalo pagata a chi truffa non torna più indietro. Papà può bloccare e segnalare il numero, e avvisare tutta la famiglia.',
           ),
         ],
       },
