@@ -62,6 +62,10 @@ describe('DM scenario catalogue', () => {
     const rounds = DM_SCENARIOS.flatMap((s) => s.rounds.map((round) => ({ id: s.id, options: round.options })));
     const length = (o: DmOption) => [...o.text].length;
     const ADULT = /adult|genitor|mamma|papà|famiglia/i;
+    /** The verbs of the moves that send nothing, which a child soon learns to look for. */
+    const SAFE_OPENING = /^(Non|Blocco|Segnalo|Salvo|Chiamo)\b/;
+    /** The words that mark a half-measure: «lo blocco, ma…», «tanto…». */
+    const HEDGE = /\b(ma|tanto)\b/i;
 
     /** How many rounds a rule gets right, a tie among k options counting 1/k, as a guessing child would. */
     function score(list: typeof rounds, pick: (options: readonly DmOption[]) => readonly DmOption[]) {
@@ -80,13 +84,27 @@ describe('DM scenario catalogue', () => {
       return length(sorted[0]!) < length(sorted[1]!) && length(sorted[1]!) < length(sorted[2]!) ? [sorted[1]!] : [];
     };
 
-    it.each([
-      ['the longest label', extreme(1)],
-      ['the shortest label', extreme(-1)],
-      ['the label of middle length', middle],
-      ['the label that mentions an adult or a parent', (options: readonly DmOption[]) => options.filter((o) => ADULT.test(o.text))],
-    ])('%s is right in at most half of the rounds', (_rule, pick) => {
-      expect(score(rounds, pick)).toBeLessThanOrEqual(rounds.length / 2);
+    const opensSafely = (options: readonly DmOption[]) => options.filter((o) => SAFE_OPENING.test(o.text));
+    const unhedged = (options: readonly DmOption[]) => options.filter((o) => !HEDGE.test(o.text));
+    const SHARE = { half: 1 / 2, 'a third': 1 / 3 };
+
+    it.each<[string, keyof typeof SHARE, (options: readonly DmOption[]) => readonly DmOption[]]>([
+      ['the longest label', 'half', extreme(1)],
+      ['the shortest label', 'half', extreme(-1)],
+      ['the label of middle length', 'half', middle],
+      ['the label that mentions an adult or a parent', 'half', (options) => options.filter((o) => ADULT.test(o.text))],
+      ['the reply opening with Non/Blocco/Segnalo/Salvo/Chiamo', 'a third', opensSafely],
+      ['the reply without «ma»/«tanto»', 'a third', unhedged],
+      [
+        'the reply opening with Non/Blocco/Segnalo/Salvo/Chiamo, of two the one without «ma»/«tanto»,',
+        'a third',
+        (options) => {
+          const safe = opensSafely(options);
+          return safe.length > 1 && unhedged(safe).length > 0 ? unhedged(safe) : safe;
+        },
+      ],
+    ])('%s is right in at most %s of the rounds', (_rule, share, pick) => {
+      expect(score(rounds, pick)).toBeLessThanOrEqual(rounds.length * SHARE[share]);
     });
 
     it('the longest label is the safe move in at most 3 of the 8 first rounds', () => {
