@@ -85,12 +85,12 @@ describe('the catalogues hold exactly the recorded content', () => {
   it('chats', () => {
     expect(fingerprints(DM_SCENARIOS)).toMatchInlineSnapshot(`
       {
-        "amico": "821c31e777854d2c",
-        "codice": "eec975da86b92636",
-        "collab": "b27dd768d222aaa6",
-        "numero": "4f562e1d7321f897",
-        "regalo": "3884979b36eada2f",
-        "ricatto": "1e3ba9f5f964f8bf",
+        "amico": "db1cd15cecb96577",
+        "codice": "f27bca52a49840c4",
+        "collab": "705d1381300e9003",
+        "numero": "1b6f5b4938ecd98d",
+        "regalo": "22d55081cd564787",
+        "ricatto": "b44d29137e41fa42",
       }
     `);
   });
