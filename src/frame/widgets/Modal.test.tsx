@@ -152,6 +152,25 @@ describe('Modal', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('takes the notices over it into the Tab round, so a notice that stays can be closed', async () => {
+    const user = userEvent.setup();
+    const notices = document.createElement('div');
+    notices.setAttribute('data-above-dialogs', '');
+    notices.innerHTML = '<button>Chiudi notifica</button>';
+    document.body.append(notices);
+    render(<Page />);
+    await user.click(screen.getByRole('button', { name: 'Apri profilo' }));
+
+    await user.click(screen.getByRole('button', { name: 'Salva' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Chiudi notifica' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Chiudi' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Chiudi notifica' })).toHaveFocus();
+    notices.remove();
+  });
+
   it('gives the focus to a field marked autofocus', async () => {
     render(
       <Modal open onClose={() => {}} title="Nome">

@@ -71,6 +71,27 @@ describe('ToastStack', () => {
     expect(t.game.toasts.map((t) => t.title)).toEqual(['Secondo']);
   });
 
+  it('closed from the keyboard, a notice hands the focus to the next one, and the last one back where the keyboard came from', async () => {
+    const user = userEvent.setup();
+    const before = document.createElement('button');
+    before.textContent = 'Segnala';
+    document.body.prepend(before);
+    const { notify, column } = showStack();
+    notify({ title: 'Primo', message: '', icon: '1️⃣' });
+    notify({ title: 'Secondo', message: '', icon: '2️⃣' });
+    before.focus();
+    await user.tab();
+    const [first, second] = within(column).getAllByRole('button', { name: 'Chiudi notifica' });
+    expect(first).toHaveFocus();
+
+    await user.keyboard('{Enter}');
+    expect(second).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(column).toBeEmptyDOMElement();
+    expect(before).toHaveFocus();
+    before.remove();
+  });
+
   it('follows the store when notices leave on their own', () => {
     const { notify, column, t } = showStack();
     notify({ title: 'Ciao', message: '', icon: '👋' });

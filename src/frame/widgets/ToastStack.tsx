@@ -1,5 +1,5 @@
 import { createPortal } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGame } from '../../core/GameProvider';
 import { Icon } from './icons';
 import './ToastStack.css';
@@ -14,6 +14,22 @@ export function ToastStack() {
   const [pointed, setPointed] = useState(false);
   const [focused, setFocused] = useState(false);
   const empty = toasts.length === 0;
+  // Where the keyboard came from into the column: a notice closed from the keyboard hands the
+  // focus to the next notice, or back there when it was the last one.
+  const cameFrom = useRef<HTMLElement | null>(null);
+  const column = useRef<HTMLDivElement>(null);
+
+  function close(id: number, event: MouseEvent) {
+    const button = event.currentTarget as HTMLElement;
+    // A press by mouse or finger leaves the focus alone: the column would otherwise hold its notices.
+    if (event.detail === 0) {
+      const buttons = Array.from(column.current?.querySelectorAll<HTMLElement>('.toast__close') ?? []);
+      const at = buttons.indexOf(button);
+      const next = buttons[at + 1] ?? buttons[at - 1] ?? (cameFrom.current?.isConnected ? cameFrom.current : null);
+      next?.focus();
+    }
+    dismissToast(id);
+  }
 
   useEffect(() => {
     // A column emptied under the pointer (its last notice closed) gets no leave event.
@@ -26,6 +42,7 @@ export function ToastStack() {
 
   return createPortal(
     <div
+      ref={column}
       class="toast-stack"
       data-above-dialogs
       role="log"
@@ -35,7 +52,11 @@ export function ToastStack() {
       aria-label="Notifiche"
       onPointerEnter={() => setPointed(true)}
       onPointerLeave={() => setPointed(false)}
-      onFocusIn={() => setFocused(true)}
+      onFocusIn={(event) => {
+        const from = event.relatedTarget as HTMLElement | null;
+        if (from && !event.currentTarget.contains(from)) cameFrom.current = from;
+        setFocused(true);
+      }}
       onFocusOut={(event) => {
         const next = event.relatedTarget as Node | null;
         if (!next || !event.currentTarget.contains(next)) setFocused(false);
@@ -50,7 +71,7 @@ export function ToastStack() {
             <strong class="toast__title">{toast.title}</strong>
             {toast.message !== '' && <span class="toast__message">{toast.message}</span>}
           </div>
-          <button type="button" class="toast__close" aria-label="Chiudi notifica" onClick={() => dismissToast(toast.id)}>
+          <button type="button" class="toast__close" aria-label="Chiudi notifica" onClick={(event) => close(toast.id, event)}>
             <Icon name="close" size={16} />
           </button>
         </div>

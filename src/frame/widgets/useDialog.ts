@@ -117,6 +117,8 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
     }
 
     // On the window, so a Tab pressed after a click beside the panel (focus on the page) comes back in.
+    // The round goes through the dialog, then through the notices over it (a notice that stays
+    // until closed must be closable from the keyboard), and back.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         onEscapeRef.current();
@@ -124,21 +126,18 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
       }
       const current = dialogRef.current;
       if (event.key !== 'Tab' || !current) return;
-      const items = focusableIn(current);
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      const outside = !current.contains(active);
-      if (!first || !last) {
-        event.preventDefault();
+      const above = Array.from(document.querySelectorAll<HTMLElement>(ABOVE_DIALOGS)).filter((layer) => !layer.contains(current));
+      const items = [...focusableIn(current), ...above.flatMap(focusableIn)];
+      event.preventDefault();
+      if (items.length === 0) {
         current.focus();
-      } else if (event.shiftKey && (active === first || active === current || outside)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (active === last || outside)) {
-        event.preventDefault();
-        first.focus();
+        return;
       }
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      // From the dialog itself, or from anywhere else, Tab enters at the start and Shift+Tab at the end.
+      const next = at === -1 ? (event.shiftKey ? items.length - 1 : 0) : (at + step + items.length) % items.length;
+      items[next]!.focus();
     };
     window.addEventListener('keydown', onKeyDown);
 
