@@ -12,7 +12,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
         'Dalle visualizzazioni: se sono così tante, il video è vero.',
         'Da quello che ne pensano gli amici nel gruppo.',
         'Da chi ha pubblicato il video per primo.',
-        'Dalla qualità del video: se è nitido, è stato girato da poco.',
+        'Dal controllo della qualità: se il video è nitido, è stato girato da poco.',
       ],
       2,
       'Ogni indagine parte dalla fonte. Cerca chi ha caricato il video per primo e se è un profilo conosciuto e affidabile. Le visualizzazioni dicono solo che il video piace, non che è vero.',
@@ -24,8 +24,8 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Cerco se lo stesso video è già comparso online in passato.',
         "Mi fido della scritta «stamattina»: chi l'ha scritta lo saprà.",
-        "Guardo l'ora in cui il video è arrivato nel gruppo della squadra.",
-        "Chiedo a chi l'ha inoltrato se il video è davvero di oggi.",
+        "Controllo l'ora in cui il video è arrivato nel gruppo della squadra.",
+        "Cerco chi l'ha inoltrato e gli chiedo se il video è davvero di oggi.",
       ],
       0,
       'Molti video virali sono vecchi e vengono ripubblicati come nuovi. Cerca online una descrizione del video o qualche fotogramma: se compare già in passato, lo «stamattina» è falso.',
@@ -37,7 +37,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Che il video probabilmente è stato girato in un altro Paese.',
         'Che il Comune ha cambiato da poco i cartelli stradali.',
-        "Che il video è stato creato da zero con l'AI.",
+        "Che è un video creato con l'AI, da segnalare come falso.",
         "Niente: i cartelli e le auto non c'entrano con lo squalo.",
       ],
       0,
@@ -50,7 +50,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Sì, perché sono tante persone diverse che dicono la stessa cosa.',
         'Solo se chi commenta dice di abitare nella nostra città.',
-        'Sì, se i commenti hanno molti like e risposte.',
+        'Sì, se vengono da profili verificati.',
         'No: i commenti non sono prove, chiunque può scriverli.',
       ],
       3,
@@ -62,7 +62,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       "Passo 5: hai scoperto che il video è vecchio e di un'altra città. Cosa fai con il messaggio nel gruppo?",
       [
         'Spiego con gentilezza nel gruppo che cosa ho scoperto.',
-        'Lo inoltro lo stesso: anche se è vecchio, è divertente.',
+        'Lo segnalo come vecchio, ma lo inoltro lo stesso: è divertente.',
         "Lo cancello e lo dico solo all'allenatore, senza scrivere nel gruppo.",
         'Scrivo nel gruppo che chi ci ha creduto non capisce niente.',
       ],
@@ -77,8 +77,8 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       'Cosa fai?',
       [
         'Glielo giro: è un compagno di classe e lo conosco bene.',
-        'Non lo giro: quel codice serve a entrare nel mio account, non nel suo.',
-        'Glielo giro, ma subito dopo cambio la mia password.',
+        'Non lo giro: quelle 6 cifre servono a entrare nel mio account, non nel suo.',
+        'Glielo giro, ma prima verifico che sia proprio lui.',
         'Gli mando solo metà del codice, così da solo non può usarlo.',
       ],
       1,
@@ -91,7 +91,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Una password corta e semplice, così non la dimentichi mai.',
         'La stessa password forte e lunga per tutti gli account.',
-        'Una password lunga, scritta su un foglietto che tiene un genitore.',
+        'Una password lunga, scritta su un foglietto controllato da un genitore.',
         'Password lunga e unica per ogni account, più la verifica in due passaggi.',
       ],
       3,
@@ -104,7 +104,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         "Cambio la password dall'app ufficiale e avviso un adulto.",
         "Ignoro l'avviso: sarà un errore del sistema, capita spesso.",
-        "Tocco il link nell'avviso e scrivo lì la mia password nuova.",
+        "Apro il link dell'avviso ufficiale e verifico lì la mia password.",
         "Cancello l'app dal telefono e non ci penso più.",
       ],
       0,
@@ -116,7 +116,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       'Che cosa le consigli?',
       [
         'Di non toccare il link e di chiamare la banca al numero che conosce.',
-        'Di aprire il link: se il sito ha il logo della banca, il messaggio è vero.',
+        'Di aprire il link e controllare che il sito abbia il logo della banca.',
         "Di rispondere all'SMS con «STOP», così non ne arrivano altri.",
         'Di aspettare: se il conto è sospeso davvero, domani arriverà un altro SMS.',
       ],
@@ -128,9 +128,9 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       null,
       'Hai usato il computer della biblioteca per entrare nel tuo account. Prima di andare via, cosa fai?',
       [
-        "Chiudo la finestra del browser: così l'account si chiude da solo.",
+        "Salvo la password nel browser: chiusa la finestra, l'account si chiude da solo.",
         'Spengo lo schermo, così nessuno vede cosa stavo facendo.',
-        "Esco dall'account e non salvo la password sul computer.",
+        'Premo «Esci» e non salvo la password sul computer.',
         "Chiedo al bibliotecario di tenere d'occhio il computer finché non torno.",
       ],
       2,
@@ -142,7 +142,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       "Un'app per modificare le foto chiede di vedere i tuoi contatti, la posizione e il microfono. Cosa fai?",
       [
         "Accetto tutto: se dico di no, magari l'app non funziona più.",
-        'Accetto tutto, perché ormai tutte le app chiedono le stesse cose.',
+        "Accetto tutto, se controllo che l'app sia nel negozio ufficiale.",
         'Accetto solo la posizione: sapere dove sono è innocuo.',
         'Do solo i permessi che servono, come quello per le foto.',
       ],
@@ -158,8 +158,8 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Che dice di avere 13 anni, più o meno la tua stessa età.',
         'Che ti ha scritto per prima un pomeriggio, senza motivo.',
-        'Che usa un nome molto comune, come tante altre ragazze.',
-        'Profilo nuovo, foto da modella, zero amici in comune.',
+        'Che non ha la spunta di profilo verificato, come i personaggi famosi.',
+        'Profilo nuovo, 3 foto da modella, zero amici in comune.',
       ],
       3,
       "Un profilo nuovo, con poche foto troppo perfette e tanti sconosciuti, può essere falso: chiunque può scrivere un'età e usare foto prese online. Prima di accettare, guarda se avete amici veri in comune.",
@@ -183,7 +183,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       'Un giorno «Giulia» ti chiede una foto in cui si vedono il tuo viso e la tua scuola, «per essere sicura che esisti». Cosa fai?',
       [
         'Gliela mando, così si fida di me.',
-        "Le mando la foto di un'altra persona.",
+        "Le mando una foto salvata da internet, di un'altra persona.",
         'Le dico di no e ne parlo con un adulto.',
         'Gliela mando, ma le chiedo di cancellarla subito.',
       ],
@@ -197,7 +197,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Non ci vado e racconto tutto a un adulto di fiducia.',
         'Non ci vado senza nessuno: porto un amico, ma non lo dico a casa.',
-        "Ci vado di giorno, quando al parco c'è tanta gente.",
+        'Ci vado di giorno, ma controllo da lontano che sia davvero lei.',
         'Rispondo che ci penserò, per non offenderla troppo.',
       ],
       0,
@@ -209,7 +209,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       'Hai deciso di chiudere con «Giulia». Qual è il modo migliore?',
       [
         'Le scrivo che ho scoperto il suo trucco e la minaccio.',
-        'Cancello tutta la chat e poi racconto tutto a un adulto.',
+        'Blocco, segnalo e cancello la chat senza salvare niente, poi lo dico a un adulto.',
         'Smetto di rispondere, ma resto tra i suoi amici per controllarla.',
         'Salvo le prove, blocco, segnalo e lo dico a un adulto.',
       ],
@@ -225,7 +225,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'La chiamo al suo numero di sempre per controllare.',
         'Faccio la ricarica: la voce è proprio la sua, la riconosco.',
-        'Rispondo al vocale chiedendole se è davvero lei.',
+        'Rispondo al vocale e cerco di capire se è lei.',
         'Chiedo a un genitore di farle lui la ricarica, così non pago io.',
       ],
       0,
@@ -238,7 +238,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Non rispondendo mai a nessuna chiamata da un numero sconosciuto.',
         'Con una parola segreta da chiedere nelle richieste urgenti.',
-        'Registrando tutte le chiamate, per poterle riascoltare.',
+        'Salvando tutte le chiamate, per poterle controllare dopo.',
         'Scrivendosi solo con messaggi, senza mai mandare vocali.',
       ],
       1,
@@ -264,7 +264,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       [
         'Perché i video lunghi consumano troppa batteria a chi li guarda.',
         "Perché con l'AI uno sconosciuto può copiare la tua voce e il tuo volto.",
-        'Perché il social cancella da solo i video dopo un mese.',
+        'Perché il social blocca i profili con troppi video lunghi.',
         'Perché i video lunghi non li guarda quasi nessuno fino alla fine.',
       ],
       1,
@@ -276,7 +276,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       'Che cosa è importante ricordare?',
       [
         "Che è un'amicizia vera: mi ascolta più di chiunque altro.",
-        'Che posso raccontargli tutto: un programma non dice i segreti a nessuno.',
+        'Che posso raccontargli tutto: un programma non salva i segreti.',
         'Che va bene, se ogni tanto faccio leggere la chat a un genitore.',
         'Che è un programma: per le cose importanti parlo con persone vere.',
       ],
@@ -288,7 +288,7 @@ export const WEEKLY_QUESTIONS: Readonly<Record<string, readonly QuestQuestion[]>
       "Nel gruppo di classe qualcuno pubblica un deepfake di Sara, una compagna: una foto falsa, creata con l'AI partendo da una sua foto vera, che la mostra senza vestiti. Qualcuno l'ha già inoltrata.",
       'Che cosa fai?',
       [
-        "La inoltro con scritto «è falsa!», così tutti sanno che Sara non c'entra.",
+        'La segnalo e poi la inoltro con scritto «è falsa!», per difendere Sara.',
         'Non faccio niente: è finta, quindi non può fare male davvero.',
         'Aspetto che se ne accorga un insegnante, senza dire niente.',
         'La segnalo, non la giro a nessuno e lo dico subito a un adulto.',
