@@ -38,6 +38,24 @@ function hintGiveaways(q: QuestQuestion): string[] {
 
 const ADULT = /\b(adult[oiae]|genitor[ei]|mamma|papà|insegnant[ei]|prof|professor[ei]ssa|professore|famiglia|ai tuoi|a casa)\b/i;
 
+// What the lessons teach a child to do: check, look it up at the official source, report, save
+// the proof, block. The right answers say these words, so flawed options must say them too.
+const STOCK_VERBS = ['controll', 'verific', 'ufficial', 'cerc', 'segnal', 'salv', 'blocc'];
+const STOCK_VERB = new RegExp(`\\b(${STOCK_VERBS.join('|')})`, 'gi');
+const stockVerbs = (option: string) => option.match(STOCK_VERB)?.length ?? 0;
+const says = (option: string, verb: string) => new RegExp(`\\b${verb}`, 'i').test(option);
+
+// Two actions joined by «e» («Blocco e segnalo», «Salvare e parlarne»), told apart from two things
+// («nome e foto») by the word after «e», past any pronoun or «poi»: a first-person verb (-o) or an
+// infinitive, a pronoun attached or not. The few nouns and adjectives in -o that follow an «e» in
+// these texts are listed by hand.
+const SECOND_ACTION = /\be (?:(?:non|poi|lo|la|li|le|gli|ne|ci|mi|ti|si|subito)\s+)*(\p{L}+(?:o|are|ere|ire|[aei]rl[oaie]|[aei]rne))\b/giu;
+const NOT_ACTIONS = new Set(['foto', 'auto', 'video', 'serio', 'tutto', 'solo', 'nuovo', 'altro']);
+const joinsTwoActions = (option: string) => [...option.matchAll(SECOND_ACTION)].some(([, word]) => !NOT_ACTIONS.has(word!.toLowerCase()));
+
+// Marks that a careless writer leaves only on the wrong options: a quoted word, a shout, a number.
+const MARKS = /[«»!\d]/;
+
 /**
  * A shortcut rule picks, for one question, the options it would bet on (empty when it has
  * nothing to say, then the player is left to chance). Its score is the expected number of right
@@ -65,6 +83,19 @@ const SHORTCUTS: [name: string, rule: Shortcut][] = [
     const shared = q.options.map((o) => [...contentWords(o)].filter((w) => hint.has(w)).length);
     return Math.max(...shared) > 0 ? maxBy(shared) : [];
   }],
+  ['the option with the most stock verbs (controll, verific, ufficial, cerc, segnal, salv, blocc)', (q) => {
+    const counts = q.options.map(stockVerbs);
+    return Math.max(...counts) > 0 ? maxBy(counts) : [];
+  }],
+  // A verb one option alone says is a signpost, whichever verb it is.
+  ['the option alone in saying one of the stock verbs', (q) =>
+    ALL.filter((i) => STOCK_VERBS.some((verb) => says(q.options[i]!, verb) && q.options.filter((o) => says(o, verb)).length === 1))],
+  ['the only option with «e» joining two actions', (q) => {
+    const joining = ALL.filter((i) => joinsTwoActions(q.options[i]!));
+    return joining.length === 1 ? joining : [];
+  }],
+  // The rule that a «», a «!» or a digit marks a wrong option: avoid those.
+  ['the options without «», «!» or a digit', (q) => ALL.filter((i) => !MARKS.test(q.options[i]!))],
   ['the letter not used yet in the quest', (_q, earlier) => {
     const used = earlier.map((e) => e.correct);
     return maxBy(ALL.map((i) => -used.filter((u) => u === i).length));
@@ -99,6 +130,15 @@ describe('quest and dossier questions give nothing away', () => {
     const { hits, count } = expectedHits(rule, RUNS);
     // Chance is one in four; a third is the most a careless guess may reach.
     expect(hits / count).toBeLessThanOrEqual(1 / 3);
+  });
+
+  it.each([
+    ['«»', /[«»]/],
+    ['!', /!/],
+    ['a digit', /\d/],
+  ])('leaves %s on right options too, if on any', (_mark, mark) => {
+    const marked = QUESTIONS.flatMap(([, q]) => q.options.map((o, i) => [mark.test(o), i === q.correct] as const).filter(([has]) => has));
+    if (marked.length > 0) expect(marked.some(([, right]) => right)).toBe(true);
   });
 
   it('no hint shares a word with the right option that the wrong options lack', () => {
@@ -151,6 +191,21 @@ describe('the shortcut detectors', () => {
     // A word every option carries, or only stop words, give nothing away.
     expect(hintGiveaways(q(['Segnalo il link', 'Apro il link', 'Copio il link', 'Salvo il link'], 0, 'Guarda il link.'))).toEqual([]);
     expect(hintGiveaways(q(['Non lo so', 'Forse sì', 'Mai più', 'Anche tu'], 2, 'Non è mai così.'))).toEqual([]);
+  });
+
+  it('count the stock verbs where a word starts, not inside another word', () => {
+    expect(stockVerbs('Cerco con la ricerca per immagine, salvo lo screenshot e blocco.')).toBe(3);
+    expect(stockVerbs('Guardo e rispondo.')).toBe(0);
+  });
+
+  it.each([
+    ['Blocco e segnalo il profilo.', true],
+    ['Salvare gli screenshot, bloccare e parlarne con un adulto.', true],
+    ['Lo fermo qui: non lo mando a nessuno e lo segnalo.', true],
+    ['Guardo che nome e foto siano giusti, poi partecipo.', false],
+    ['Prezzo troppo basso e tanta fretta: è una trappola.', false],
+  ])('tell two actions joined by «e» from two things: %s', (option, joins) => {
+    expect(joinsTwoActions(option)).toBe(joins);
   });
 
   it('score a rule by the expected right answers, ties split and silence left to chance', () => {
