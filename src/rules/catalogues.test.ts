@@ -34,14 +34,14 @@ describe('the catalogues hold exactly the recorded content', () => {
   it('daily quests', () => {
     expect(fingerprints(QUESTS.map(wholeQuest))).toMatchInlineSnapshot(`
       {
-        "bullismo": "384305380e63cd99",
-        "deepfake": "74594c23c3d78ac8",
-        "fake-news": "da8de7f379723532",
-        "gaming": "bfcdd9e9e8fcb7d3",
-        "password": "5edec3e0ae61b70f",
-        "phishing": "c7275ede8ddd7576",
-        "privacy": "4a877408f9940f93",
-        "truffe": "f7e048323426c388",
+        "bullismo": "cacc58e89dfcd602",
+        "deepfake": "f6df521cadafb9e4",
+        "fake-news": "09699a0a22b0d635",
+        "gaming": "504e08668c9d20c1",
+        "password": "ac887aa262f2d4c9",
+        "phishing": "7de53948d599f32b",
+        "privacy": "dd3d6fc2d4b797cd",
+        "truffe": "08fd7d83835a546d",
       }
     `);
   });
@@ -49,10 +49,10 @@ describe('the catalogues hold exactly the recorded content', () => {
   it('weekly dossiers', () => {
     expect(fingerprints(WEEKLY_CHALLENGES.map(wholeDossier))).toMatchInlineSnapshot(`
       {
-        "w-account": "55448b0b877e9113",
-        "w-cloni": "4aba3acca6304b42",
-        "w-profilo": "7c598f132ee9d251",
-        "w-virale": "912cb9b6eec6c3e4",
+        "w-account": "5131ebda104efa0f",
+        "w-cloni": "bcced5370c76f831",
+        "w-profilo": "36bccf2f8451d41c",
+        "w-virale": "8002a12d382fb061",
       }
     `);
   });
