@@ -15,7 +15,7 @@ import {
   type WeeklyChallenge,
 } from './quests';
 import { minutesFor } from './questQuestions';
-import { questionsOf } from './quizQuestions';
+import { questionsOf, withShuffledOptions } from './quizQuestions';
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -76,6 +76,24 @@ describe('quest catalogue', () => {
   it('tells dossiers from quests by their id', () => {
     expect(WEEKLY_CHALLENGES.every((w) => w.id.startsWith(DOSSIER_ID_PREFIX))).toBe(true);
     expect(QUESTS.some((q) => q.id.startsWith(DOSSIER_ID_PREFIX))).toBe(false);
+  });
+});
+
+describe('options in a fresh order for every run', () => {
+  it('keeps each right answer right, and over many runs puts it in every position', () => {
+    const questions = [...QUESTS, ...WEEKLY_CHALLENGES].flatMap((quiz) => questionsOf(quiz));
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const seen = questions.map(() => new Set<number>());
+    for (let run = 0; run < 40; run++) {
+      for (const [i, shown] of withShuffledOptions(questions, random).entries()) {
+        const asked = questions[i]!;
+        expect([...shown.options].sort()).toEqual([...asked.options].sort());
+        expect(shown.options[shown.correct]).toBe(asked.options[asked.correct]);
+        seen[i]!.add(shown.correct);
+      }
+    }
+    expect(seen.every((positions) => positions.size === 4)).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REVIEW_SPENT_NOTE } from '../../src/core/economy';
 import { QUESTS, dailyQuestsFor, weeklyChallengeFor, type QuestQuestion } from '../../src/rules/quests';
-import { openGame, player, saved } from './support';
+import { openGame, player, quizOption, saved } from './support';
 import { questionsOf } from '../../src/rules/quizQuestions';
 
 // Times in Rome, where the browser runs.
@@ -15,7 +15,7 @@ const questCard = (page: Page, id: string) => page.locator(`article[data-quest="
 async function answer(page: Page, asked: readonly QuestQuestion[], right: (i: number) => boolean = () => true, toResult = true) {
   for (const [index, q] of asked.entries()) {
     const pick = right(index) ? q.correct : (q.correct + 1) % 4;
-    await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[pick]} `) }).click();
+    await quizOption(runner(page), q.options[pick]!).click();
     if (index < asked.length - 1) await runner(page).getByRole('button', { name: 'Prossima domanda' }).click();
   }
   if (toResult) await runner(page).getByRole('button', { name: 'Vedi il risultato' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { QUESTS, WEEKLY_CHALLENGES, type QuestQuestion } from '../../src/rules/quests';
-import { horizontalOverflow, openGame, player, saved, seriousViolations, settleAnimations } from './support';
+import { horizontalOverflow, openGame, player, quizOption, saved, seriousViolations, settleAnimations } from './support';
 import { questionsOf } from '../../src/rules/quizQuestions';
 
 // Monday 1 January 2024, Rome time: phishing, privacy and bullismo are the day's quests.
@@ -23,7 +23,7 @@ const questions = (id: string) => questionsOf(QUESTS.find((q) => q.id === id)!);
 async function playRun(page: Page, asked: readonly QuestQuestion[], right: (index: number) => boolean = () => true) {
   for (const [index, q] of asked.entries()) {
     const pick = right(index) ? q.correct : (q.correct + 1) % 4;
-    await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[pick]} `) }).click();
+    await quizOption(runner(page), q.options[pick]!).click();
     await runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }).click();
   }
 }
@@ -148,7 +148,7 @@ test.describe('Lessons on the scam formats children meet', () => {
       await playRun(page, asked.slice(0, target));
       await expect(runner(page).locator('.runner-scenario')).toContainText(snippet);
       const q = asked[target]!;
-      await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) }).click();
+      await quizOption(runner(page), q.options[q.correct]).click();
       await expect(runner(page).locator('.runner-feedback')).toContainText('Risposta corretta!');
       await expect(runner(page).locator('.runner-feedback')).toContainText(q.explanation);
     });
@@ -213,7 +213,7 @@ test.describe('Quest runner for keyboard and screen reader', () => {
       // Wrong on the first question, right on the others.
       for (const [index, q] of asked.entries()) {
         const pick = index === 0 ? (q.correct + 1) % 4 : q.correct;
-        await runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[pick]} `) }).click();
+        await quizOption(runner(page), q.options[pick]!).click();
         if (index < 2) states.push(await runnerViolations(page));
         await runner(page).getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }).click();
       }
@@ -242,7 +242,7 @@ test.describe('Quest runner for keyboard and screen reader', () => {
         await expect(region).toHaveText('');
       }
       // Tab forward to the right option and press it.
-      const target = runner(page).getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) });
+      const target = quizOption(runner(page), q.options[q.correct]);
       for (let presses = 0; presses < 12 && !(await target.evaluate((el) => el === document.activeElement)); presses++) await page.keyboard.press('Tab');
       await expect(target).toBeFocused();
       await page.keyboard.press('Enter');

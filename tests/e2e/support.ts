@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const KEY = 'vedrix:game:v1';
 
@@ -65,3 +65,10 @@ export async function seriousViolations(page: Page, within?: string, impacts: re
 
 /** Every fault above "minor": moderate ones too. */
 export const violationsAboveMinor = (page: Page, within?: string) => seriousViolations(page, within, ['moderate', 'serious', 'critical']);
+
+/**
+ * A quiz option by its text: every run orders a question's options afresh, so its letter says
+ * nothing about which one it is.
+ */
+export const quizOption = (scope: Page | Locator, text: string) =>
+  scope.getByRole('button', { name: new RegExp(`^[A-D] ${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });

@@ -40,13 +40,19 @@ const DRILL: Quest = { ...QUESTS[1]!, id: 'drill', title: 'Allenamento prova', b
 
 type Props = Parameters<typeof QuestRunner>[0];
 
+// Near 1, the shuffle leaves every option where the catalogue puts it.
+const CATALOGUE_ORDER = () => 0.999;
+
 /** The runner of a quest, asking the catalogue's questions unless told others. */
-function renderRunner(props: Omit<Props, 'onClose' | 'questions'> & { onClose?: () => void; questions?: readonly QuestQuestion[] }, stored: Partial<GameState> = {}) {
+function renderRunner(
+  props: Omit<Props, 'onClose' | 'questions' | 'random'> & { onClose?: () => void; questions?: readonly QuestQuestion[]; random?: () => number },
+  stored: Partial<GameState> = {},
+) {
   const t = testStore({ stored: { name: 'Ada', ...stored }, operations: activityOperations, derive: deriveActivities });
   const onClose = props.onClose ?? vi.fn();
   render(
     <GameProvider store={t.store}>
-      <QuestRunner {...({ ...props, questions: props.questions ?? questionsOf(props.quest), onClose } as Props)} />
+      <QuestRunner {...({ random: CATALOGUE_ORDER, ...props, questions: props.questions ?? questionsOf(props.quest), onClose } as Props)} />
     </GameProvider>,
   );
   return { t, onClose };
@@ -232,6 +238,21 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     if (note) expect(screen.getByText(note)).not.toHaveClass('runner-result__note--highlight');
   });
 
+  it('"Rigioca" orders the options afresh, so the letters that were right no longer score', async () => {
+    let replayed = false;
+    // At 0 every step swaps with the first option: the catalogue's A moves to D, B to A, C to B, D to C.
+    renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS, random: () => (replayed ? 0 : 0.999) });
+    await answerAll(DRILL_QUESTIONS, () => true);
+    expect(screen.getByText('PERFETTO!')).toBeInTheDocument();
+
+    replayed = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
+    const first = DRILL_QUESTIONS[0]!;
+    expect(option('D')).toHaveAccessibleName(`D ${first.options[first.correct]}`);
+    await userEvent.click(option('ABCD'[first.correct]!));
+    expect(screen.getByText(`Risposta giusta: ${first.options[first.correct]}`)).toBeInTheDocument();
+  });
+
   it('two quick presses on "Vedi il risultato" report the run once', async () => {
     const { t } = renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     for (const [index, q] of DRILL_QUESTIONS.entries()) {
@@ -275,7 +296,7 @@ describe('QuestRunner closing', () => {
     const t = testStore({ stored: { name: 'Ada' }, operations: activityOperations, derive: deriveActivities });
     const view = render(
       <GameProvider store={t.store}>
-        <QuestRunner quest={DRILL} questions={DRILL_QUESTIONS} onClose={() => undefined} />
+        <QuestRunner quest={DRILL} questions={DRILL_QUESTIONS} random={CATALOGUE_ORDER} onClose={() => undefined} />
       </GameProvider>,
     );
     expect(document.body.style.overflow).toBe('hidden');

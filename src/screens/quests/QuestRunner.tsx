@@ -5,13 +5,19 @@ import { playCue } from '../../core/sound';
 import { letGoOfFocusWithin, useDialogBehaviour } from '../../frame/widgets';
 import { systemClock } from '../../platform/clock';
 import type { Quest, QuestQuestion, QuestResult, WeeklyChallenge } from '../../rules/quests';
+import { withShuffledOptions } from '../../rules/quizQuestions';
 import { accentOf } from './questFormat';
 import { RunnerQuestion } from './RunnerQuestion';
 import { RunnerResult } from './RunnerResult';
 import './QuestRunner.css';
 
 /** The quest (or the week's dossier) and the questions its run asks, in playing order. */
-export type QuestRunnerProps = { questions: readonly QuestQuestion[]; onClose: () => void } & (
+export type QuestRunnerProps = {
+  questions: readonly QuestQuestion[];
+  /** Orders each run's options afresh. */
+  random: () => number;
+  onClose: () => void;
+} & (
   | { quest: Quest; mode?: 'daily' }
   | { quest: WeeklyChallenge; mode: 'weekly' }
 );
@@ -34,9 +40,11 @@ const FRESH_RUN: Run = { current: 0, selected: null, score: 0, hintOpen: false, 
  * reported to the store once, when its result is asked for; closing earlier pays nothing.
  */
 export function QuestRunner(props: QuestRunnerProps) {
-  const { quest, questions, onClose } = props;
+  const { quest, onClose } = props;
   const game = useGame();
   const [run, setRun] = useState<Run>(FRESH_RUN);
+  // The questions as this run shows them: every run, a replay too, orders the options afresh.
+  const [questions, setQuestions] = useState(() => withShuffledOptions(props.questions, props.random));
   // A run belongs to the day and week it began in, even when it ends after midnight.
   const startedAt = useRef(systemClock.now());
   // The handlers read the run from here: two presses before the next drawing must still see
@@ -119,6 +127,7 @@ export function QuestRunner(props: QuestRunnerProps) {
     letGoOfFocusWithin(dialogRef.current);
     reported.current = false;
     startedAt.current = systemClock.now();
+    setQuestions(withShuffledOptions(props.questions, props.random));
     commit(FRESH_RUN);
   }
 

@@ -139,7 +139,8 @@ describe('QuestsScreen with the runner', { timeout: 20_000 }, () => {
     expect(screen.getByRole('dialog', { name: 'Sfida: Phishing Express' })).toBeInTheDocument();
 
     for (const q of questionsOf(phishing)) {
-      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${'ABCD'[q.correct]} `) }));
+      // The options come in a fresh order every run: the right one is found by its text.
+      await userEvent.click(screen.getByRole('button', { name: (name) => /^[A-D] /.test(name) && name.slice(2) === q.options[q.correct] }));
       await userEvent.click(screen.getByRole('button', { name: /Prossima domanda|Vedi il risultato/ }));
     }
     await userEvent.click(screen.getByRole('button', { name: 'Torna alle sfide' }));

@@ -25,12 +25,13 @@ type OpenRun = { mode: 'daily'; quest: Quest } | { mode: 'weekly'; quest: Weekly
 export function QuestsScreen(_props: PageProps) {
   const [open, setOpen] = useState<OpenRun | null>(null);
   const close = useCallback(() => setOpen(null), []);
+  const { random } = useDevices();
 
   return (
     <div class="quests-page">
       <QuestsBody onOpen={setOpen} />
-      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} onClose={close} />}
-      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} mode="weekly" onClose={close} />}
+      {open?.mode === 'daily' && <QuestRunner key={`daily:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} random={random.random} onClose={close} />}
+      {open?.mode === 'weekly' && <QuestRunner key={`weekly:${open.quest.id}`} quest={open.quest} questions={questionsOf(open.quest)} random={random.random} mode="weekly" onClose={close} />}
     </div>
   );
 }
