@@ -267,3 +267,16 @@ for (const viewport of [
     });
   });
 }
+
+test('at 390 pixels "Vai alle sfide", far down the feed, opens the quests page at its top with the focus on its heading', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openFeed(page);
+  const link = page.getByRole('link', { name: 'Vai alle sfide' });
+  await link.scrollIntoViewIfNeeded();
+  expect(await page.evaluate(() => scrollY)).toBeGreaterThan(1000);
+  await link.click();
+  const heading = page.locator('main[data-page="quests"] h1');
+  await expect(heading).toBeFocused();
+  await expect(heading).toBeInViewport();
+  expect(await page.evaluate(() => location.hash)).toBe('#/quests');
+});

@@ -12,7 +12,7 @@ import { PostCard } from './PostCard';
 import './FeedScreen.css';
 
 /** The Fake Feed: batches of posts to judge, the running precision, and review once all is judged. */
-export function FeedScreen(_props: PageProps) {
+export function FeedScreen({ navigate }: PageProps) {
   const game = useGame();
   const { location, random, paint } = useDevices();
   const answers = game.state.feedAnswers;
@@ -91,7 +91,7 @@ export function FeedScreen(_props: PageProps) {
           )}
         </div>
 
-        <FeedSide onReview={actions.review} />
+        <FeedSide onReview={actions.review} navigate={navigate} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { useGame } from '../../core/GameProvider';
 import { countText } from '../../core/plural';
 import { ProgressRing } from '../../frame/widgets';
 import { HelpCard } from '../../frame/widgets/HelpCard';
+import type { Page } from '../../frame/navigation';
 import { FAKES_UNMASKED_LABEL, feedDiscernment, figureText, RELIABLE_RECOGNISED_LABEL } from '../../rules/discernment';
 import { FEED_POSTS } from '../../rules/feedCatalogue';
 import { RobotMascot } from '../../mascot';
@@ -11,6 +12,7 @@ import './FeedSide.css';
 
 interface FeedSideProps {
   onReview(): void;
+  navigate(page: Page): void;
 }
 
 const GUIDE_STEPS = ['Profilo e data', 'Link e dominio', 'Fonte e immagine'];
@@ -19,18 +21,18 @@ const GUIDE_STEPS = ['Profilo e data', 'Link e dominio', 'Fonte e immagine'];
  * Beside the feed: the precision radar, how the Lens works, a quest to try and a word of care.
  * Only the radar follows the verdicts; the rest is drawn once.
  */
-export const FeedSide = memo(function FeedSide({ onReview }: FeedSideProps) {
+export const FeedSide = memo(function FeedSide({ onReview, navigate }: FeedSideProps) {
   return (
     <aside class="feed-side" aria-label="Il tuo radar e i consigli di Vedrix">
       <FeedRadar onReview={onReview} />
       <FeedGuide />
-      <FeedQuest />
+      <FeedQuest navigate={navigate} />
       <HelpCard class="feed-safety" level={2} />
     </aside>
   );
 });
 
-function FeedRadar({ onReview }: FeedSideProps) {
+function FeedRadar({ onReview }: Pick<FeedSideProps, 'onReview'>) {
   const game = useGame();
   const { feedAnswers, feedCorrect, feedTotal, equipped } = game.state;
   const precision = feedPrecision(feedCorrect, feedTotal);
@@ -125,7 +127,7 @@ function FeedGuide() {
   );
 }
 
-function FeedQuest() {
+function FeedQuest({ navigate }: Pick<FeedSideProps, 'navigate'>) {
   const quest = useGame().dailyQuests[0];
   if (!quest) return null;
   return (
@@ -135,7 +137,16 @@ function FeedQuest() {
         {quest.title}
       </h2>
       <p class="panel__text">{`${quest.tagline}: una sfida da ${countText(quest.minutes, 'minuto', 'minuti')} ti aspetta.`}</p>
-      <a class="feed-quest__link glyph-after glyph--arrow-right" href="#/quests">
+      {/* A link, and still a page change like any other: the quests page opens at its top, with the
+          focus on its heading, instead of where this page was scrolled to. */}
+      <a
+        class="feed-quest__link glyph-after glyph--arrow-right"
+        href="#/quests"
+        onClick={(event) => {
+          event.preventDefault();
+          navigate('quests');
+        }}
+      >
         Vai alle sfide
       </a>
     </section>
