@@ -6,6 +6,7 @@ import { anotherTip, openingTip } from './assistantTips';
 import { useDevices } from './devices';
 import type { Page } from './navigation';
 import { Icon } from './widgets';
+import { useSyncExternalStore } from './widgets/hooks';
 import { HelpCard } from './widgets/HelpCard';
 import './Assistant.css';
 
@@ -27,17 +28,29 @@ const MAGIC_QUESTIONS = [
 interface AssistantProps {
   page: Page;
   navigate: (page: Page) => void;
+  /** Told whether the open panel covers the page's content (on a narrow screen), which is then out of reach. */
+  onCover?: (covering: boolean) => void;
 }
 
 /**
  * Vedrix floating over every page: a tip for the page, the three checking questions and two
  * shortcuts. Only its own buttons close it; it keeps its tip across page changes.
  */
-export function Assistant({ page, navigate }: AssistantProps) {
+export function Assistant({ page, navigate, onCover }: AssistantProps) {
   // Read inside the open panel only: closed, the button redraws for nothing the store does.
   const game = useGame();
-  const { random } = useDevices();
+  const { random, tabletLayout } = useDevices();
   const [open, setOpen] = useState(false);
+  // On a narrow screen the panel lies over the page: what is under it must not take the focus.
+  const narrow = useSyncExternalStore(tabletLayout.subscribe, tabletLayout.matches);
+  const covering = open && narrow;
+  const onCoverRef = useRef(onCover);
+  onCoverRef.current = onCover;
+  useEffect(() => {
+    if (!covering) return undefined;
+    onCoverRef.current?.(true);
+    return () => onCoverRef.current?.(false);
+  }, [covering]);
   const [tip, setTip] = useState('');
   const panelRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);

@@ -44,6 +44,8 @@ export function GameFrame({ page, navigate, screens, profile: Profile, onContent
   }, []);
   const closeProfile = useCallback(() => setProfileOpen(false), []);
   const contentRef = useRef<HTMLElement>(null);
+  // Over a narrow screen the assistant's open panel hides the content, which then takes no focus.
+  const [assistantCovers, setAssistantCovers] = useState(false);
   const frameRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -119,13 +121,13 @@ export function GameFrame({ page, navigate, screens, profile: Profile, onContent
       <div class="frame__main">
         <TopBar page={page} navigate={navigate} narrow={narrow} profileOpen={profileOpen} onOpenProfile={() => openProfile()} />
         {/* Keyed by page: every visit starts the screen afresh, with its dialogs and half-played runs gone. */}
-        <main key={shown ?? ''} ref={contentRef} class="frame__content" tabIndex={-1} data-page={shown ?? undefined}>
+        <main key={shown ?? ''} ref={contentRef} class="frame__content" tabIndex={-1} data-page={shown ?? undefined} inert={assistantCovers}>
           {content}
         </main>
       </div>
       {narrow && <BottomNav page={page} navigate={navigate} questsDot={daily.questsDot} />}
       {/* Drawn with the first content: it floats over the page, and the start is quicker without it. */}
-      {shown && <Assistant page={page} navigate={navigate} />}
+      {shown && <Assistant page={page} navigate={navigate} onCover={setAssistantCovers} />}
       {profileUsed && <Profile open={profileOpen} startAt={profileSection} onClose={closeProfile} />}
     </div>
   );

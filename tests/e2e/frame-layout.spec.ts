@@ -140,3 +140,16 @@ test.describe('the assistant', () => {
     });
   }
 });
+
+test('at 390 px the open assistant covers the page, and Tab never reaches the content hidden under it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGame(page, '#/feed', player({ name: 'Ada' }));
+  await page.getByRole('button', { name: 'Chiedi a Vedrix' }).click();
+  await expect(page.getByRole('dialog', { name: 'Vedrix Assistant' })).toBeFocused();
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('main') === null), `Tab ${press + 1}`).toBe(true);
+  }
+  await page.getByRole('button', { name: 'Chiudi assistente' }).click();
+  await expect(page.locator('main')).not.toHaveAttribute('inert');
+});
