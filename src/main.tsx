@@ -45,12 +45,13 @@ const store = createGameStore({ platform: webPlatform(), operations: activityOpe
 
 // 3. The root view, once the type is ready (or a moment has passed): the store around the shell,
 // which reads the page from the location. With the game open in several tabs, one plays and the
-// others wait behind a notice, following its progress.
+// others wait behind a notice, following its progress; only the tab that plays writes, and it
+// keeps the day it has seen at once.
 const FONT_WAIT_MS = 200;
 void fontsReady(FONT_WAIT_MS).then(() => {
   render(
     <GameProvider store={store}>
-      <TabGate lease={browserLease()} onTakeOver={() => store.reload()}>
+      <TabGate lease={browserLease()} onTakeOver={() => store.reload()} onPlaying={() => store.settleDay()}>
         <AppShell screens={SCREENS} profile={PROFILE} devices={browserDevices(shell)} />
       </TabGate>
     </GameProvider>,

@@ -310,6 +310,16 @@ export function stateFromText(
 }
 
 /**
+ * Whether reading this stored text now moves the calendar on (a new day seen, a broken streak, a
+ * new week's score): the tab that plays saves that at once, or a clock set back before the next
+ * change would find the old day still on record.
+ */
+export function calendarDue(stored: string, now: Date): boolean {
+  const parsed = parseRecordText(stored);
+  return parsed !== null && recordFrom(parsed, now, systemRandom).calendarMoved;
+}
+
+/**
  * The game a copy of the record holds (a file the player saved, say), repaired as at start-up;
  * null for anything else: a text that is not a record, or a record of a game never started.
  */
@@ -333,18 +343,13 @@ export interface LoadedRecord {
   found: 'nothing' | 'record' | 'unreadable';
   /** The loader gave a started game its missing friend code or alias, a change worth saving at once. */
   backfilled: boolean;
-  /**
-   * Loading moved the calendar on (a new day seen, a broken streak, a new week's score): saved at
-   * once too, or a clock set back before the next change would find the old day still on record.
-   */
-  calendarMoved?: boolean;
   /** An unreadable text that the device would not let us copy aside: it must not be written over. */
   uncopied?: boolean;
 }
 
 /**
  * Reads the record at start-up. Nothing is written here except the copy of a text that could
- * not be read, so whatever the device held survives until the store saves the game it read.
+ * not be read, so whatever the device held survives until the player really changes something.
  */
 export function loadRecord(storage: KeyValueStore, now: Date = new Date(), random: RandomSource = systemRandom): LoadedRecord {
   let stored: string | null = null;

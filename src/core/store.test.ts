@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixedClock } from '../platform/clock';
 import { memoryStorage } from '../platform/storage';
-import { dayKey, isoWeekKey } from './calendar';
 import { testStore } from './testing';
 import { levelFor, applyReward } from './levels';
 import { BACKUP_KEY, defaultState, STORAGE_KEY, type GameState } from './state';
@@ -87,17 +86,21 @@ describe('saving', () => {
     expect(t.storedRecord()?.name).toBe('Bea');
     expect(t.storage.read(BACKUP_KEY)).toBe(truncated);
 
-    const today = { lastSeenDay: dayKey(), weekXpWeek: isoWeekKey() };
-    const repairable = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', coins: -5, ...today } });
+    const repairable = testStore({ stored: { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', coins: -5 } });
     expect(repairable.game.state.coins).toBe(0);
     expect(repairable.storage.writes).toBe(0);
   });
 
-  it('keeps the day it saw at once, so a clock set back before the next change finds it on record', () => {
+  it('once the tab plays, keeps the day it saw at once, so a clock set back before the next change finds it on record', () => {
     // Last played on 10 March with a six-day streak; opened, and nothing else, on the 13th.
     const played = { name: 'Ada', friendCode: 'ABC234', alias: 'Osserva#ABC2', streak: 6, lastDailyDate: '2026-03-10', lastSeenDay: '2026-03-10' };
     const opened = testStore({ stored: played, clock: fixedClock('2026-03-13T17:00:00') });
+    // A tab that waits for another one writes nothing.
+    expect(opened.storage.writes).toBe(0);
+    opened.store.settleDay();
     expect(opened.storedRecord()).toMatchObject({ lastSeenDay: '2026-03-13', streak: 0 });
+    opened.store.settleDay();
+    expect(opened.storage.writes).toBe(1);
 
     const setBack = testStore({ storage: opened.storage, clock: fixedClock('2026-03-11T17:00:00') });
     expect(setBack.game.state).toMatchObject({ lastSeenDay: '2026-03-13', streak: 0 });

@@ -7,7 +7,7 @@ import { levelFor, levelTitle, type LevelInfo } from './levels';
 import { pushToast, withoutToast, TOAST_LIFETIME_MS, TOAST_RESUME_MS, TOAST_STAGGER_MS, type Notice, type Toast } from './notices';
 import { playerOperations } from './player';
 import { playCue as sharedPlayCue, type CueName, type PlayCue } from './sound';
-import { defaultState, loadRecord, parseRecordText, removeState, saveState, stateFromText, STORAGE_KEY, type GameState } from './state';
+import { calendarDue, defaultState, loadRecord, parseRecordText, removeState, saveState, stateFromText, STORAGE_KEY, type GameState } from './state';
 
 /** What an operation sees of the store: the current record, the pipeline, notices, cues and the device. */
 export interface StoreContext {
@@ -84,6 +84,11 @@ export interface GameStore {
 export interface DeviceGameStore extends GameStore {
   /** Reads the record again from the device, as when this tab takes the game back from another. */
   reload(): void;
+  /**
+   * This tab plays from now: what reading the record settled about the calendar (the day seen, a
+   * broken streak, a new week) goes on the device at once. A tab that only waits writes nothing.
+   */
+  settleDay(): void;
 }
 
 export interface GameStoreOptions {
@@ -256,10 +261,9 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   };
 
   // Nothing goes back to the device until the record really changes, so a text the loader could
-  // not use stays where it was. What the loader settled is kept at once: a code it had to make
-  // (otherwise it would change at every start) and the day it saw, so that setting the clock
-  // back afterwards finds today already on record.
-  publish(loaded.backfilled || loaded.calendarMoved === true);
+  // not use stays where it was. Only a code the loader had to make is kept at once: otherwise it
+  // would change at every start. The day it saw is kept by `settleDay`, once this tab plays.
+  publish(loaded.backfilled);
   const stopWatching = platform.storage.watch?.(STORAGE_KEY, adopt);
 
   return {
@@ -276,6 +280,15 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
         return;
       }
       if (text !== null) adopt(text);
+    },
+    settleDay() {
+      let text: string | null;
+      try {
+        text = platform.storage.read(STORAGE_KEY);
+      } catch {
+        return;
+      }
+      if (text !== null && !keepStoredText && calendarDue(text, platform.clock.now())) publish(true);
     },
     destroy() {
       clearToasts();

@@ -13,14 +13,16 @@ describe('one tab plays at a time', () => {
     const user = userEvent.setup();
     const lease = fakeLease();
     const onTakeOver = vi.fn();
+    const onPlaying = vi.fn();
     render(
-      <TabGate lease={lease} onTakeOver={onTakeOver}>
+      <TabGate lease={lease} onTakeOver={onTakeOver} onPlaying={onPlaying}>
         <button>Segnala</button>
       </TabGate>,
     );
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => lease.answer(false));
+    expect(onPlaying).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: NOTICE })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Gioca qui' })).toHaveFocus();
     expect(screen.getByText('Segnala').closest('[inert]')).not.toBeNull();
@@ -37,6 +39,8 @@ describe('one tab plays at a time', () => {
     expect(onTakeOver).not.toHaveBeenCalled();
     act(() => lease.answer(true));
     expect(onTakeOver).toHaveBeenCalledTimes(1);
+    // The record is picked up first, and only then does this tab keep its day.
+    expect(onTakeOver.mock.invocationCallOrder[0]).toBeLessThan(onPlaying.mock.invocationCallOrder[0]!);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Segnala').closest('[inert]')).toBeNull();
   });

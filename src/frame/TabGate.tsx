@@ -7,6 +7,8 @@ interface TabGateProps {
   lease: PlayLease;
   /** Picks up the record as the other tab left it, before this one plays again. */
   onTakeOver: () => void;
+  /** This tab plays from now: at the start, and after each take-over. */
+  onPlaying?: () => void;
   children?: ComponentChildren;
 }
 
@@ -15,17 +17,20 @@ interface TabGateProps {
  * tab's progress through the store), but it is out of reach behind a calm notice until the
  * player chooses to play here.
  */
-export function TabGate({ lease, onTakeOver, children }: TabGateProps) {
+export function TabGate({ lease, onTakeOver, onPlaying, children }: TabGateProps) {
   // Until the browser answers, the tab plays: the usual case is the only tab.
   const [playing, setPlaying] = useState(true);
   const button = useRef<HTMLButtonElement>(null);
   const takeOverRef = useRef(onTakeOver);
   takeOverRef.current = onTakeOver;
+  const playingRef = useRef(onPlaying);
+  playingRef.current = onPlaying;
 
   useEffect(() => {
     let previous = true;
     lease.start((now) => {
       if (now && !previous) takeOverRef.current();
+      if (now) playingRef.current?.();
       previous = now;
       setPlaying(now);
     });

@@ -34,6 +34,22 @@ test.describe('A fair clock and a fair economy', () => {
   // Whole days of quests, played answer by answer: longer than a single journey.
   test.slow();
 
+  test('a day only opened is on record at once: a clock set back after it neither mends the streak nor pays the missed days', async ({ page }) => {
+    // Six days in a row up to 10 December; the 11th and 12th missed; opened on the 13th and closed.
+    await page.clock.setFixedTime(rome('2026-12-13', '17:00'));
+    await openGame(page, '#/home', player({ streak: 6, bestStreak: 6, lastDailyDate: '2026-12-10', lastSeenDay: '2026-12-10' }));
+    await expect(page.getByRole('heading', { name: /Ciao, Ada/ })).toBeVisible();
+    await expect.poll(() => saved(page)).toMatchObject({ lastSeenDay: '2026-12-13', streak: 0 });
+
+    await page.clock.setFixedTime(rome('2026-12-11', '17:00'));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /Ciao, Ada/ })).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/quests'));
+    await playQuest(page, trioOf('2026-12-13')[0]!.id);
+    await closeRunner(page);
+    expect(await saved(page)).toMatchObject({ lastSeenDay: '2026-12-13', streak: 0, bestStreak: 6, lastDailyDate: '2026-12-10' });
+  });
+
   test('a finished day replayed with the clock set back pays no full reward and no bonus, and shows the later day', async ({ page }) => {
     await page.clock.setFixedTime(rome('2026-12-23', '17:00'));
     await openGame(page, '#/quests');
