@@ -433,12 +433,13 @@ describe('finishWeekly', () => {
     vi.setSystemTime(local(2024, 1, 3, 16)); // a Wednesday of week 2024-W01: the dossier is w-virale
   });
 
-  const NOTICE = {
+  // The notice says what the run paid, a perfect run's bonus included.
+  const notice = (reward: { xp: number; coins: number; gears: number }) => ({
     title: 'Sfida della settimana completata! 🏅',
-    message: '+160 XP, +110 monete e 3 ingranaggi in tasca. La prossima sfida arriva lunedì!',
+    message: `+${reward.xp} XP, +${reward.coins} monete e +${reward.gears} ingranaggi in tasca. La prossima sfida arriva lunedì!`,
     icon: '🗓\u{FE0F}',
     tone: 'success',
-  };
+  });
   // 260 XP is level 3, which runs to 450: no dossier reward reaches level 4.
   const weeklyStore = (stored: Partial<GameState> = {}) => questStore({ xp: 260, weekXp: 260, ...stored });
   const doneThisWeek = (best: number): Partial<GameState> => ({ weeklyDone: { [WEEK]: 'w-virale' }, weeklyBest: { [WEEK]: best }, badges: ['eroe-settimana'] });
@@ -461,7 +462,7 @@ describe('finishWeekly', () => {
     expect(t.game.state.weeklyBest).toEqual({ [WEEK]: best });
     expect(t.game.weekDone).toBe(true);
     expect(t.cues).toEqual([first ? 'reward' : 'click']);
-    if (first) expect(t.game.toasts.at(-1)).toMatchObject(NOTICE);
+    if (first) expect(t.game.toasts.at(-1)).toMatchObject(notice(reward));
     else expect(t.game.toasts).toEqual([]);
     expectSaved(t);
   });
@@ -476,7 +477,7 @@ describe('finishWeekly', () => {
     const t = weeklyStore();
     const virale = dossier('w-virale');
     expect(t.game.finishWeekly(virale, masteryNeeds(virale.questionCount)).newBadges).toEqual(['eroe-settimana']);
-    expect(t.noticeTitles()).toEqual(['Badge sbloccato: Stella della Settimana', NOTICE.title]);
+    expect(t.noticeTitles()).toEqual(['Badge sbloccato: Stella della Settimana', 'Sfida della settimana completata! 🏅']);
   });
 
   it('publishes the week of each snapshot: a new dossier and an open week from Monday', () => {

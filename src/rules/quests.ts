@@ -1,5 +1,5 @@
 import { isoWeekKey, latestKey, yesterdayKey } from '../core/calendar';
-import { countReview, enterDay, gameToday, gearsText, coinsText, rewardText, reviewPay, runDay, type ReviewPay } from '../core/economy';
+import { countReview, enterDay, gameToday, rewardList, rewardText, reviewPay, runDay, type ReviewPay } from '../core/economy';
 import { applyReward, type Reward } from '../core/levels';
 import { masteryNeeds } from '../core/badges';
 import { clamp } from '../core/lists';
@@ -161,11 +161,6 @@ export function weeklyReward(challenge: WeeklyChallenge, first: boolean, perfect
   return perfect ? sum(base, PERFECT_WEEKLY_BONUS) : base;
 }
 
-/** "+160 XP, +110 monete e 3 ingranaggi": a dossier's base pay, the perfect bonus aside. */
-export function weeklyPayText(challenge: WeeklyChallenge): string {
-  return `+${challenge.xp} XP, +${coinsText(challenge.coins)} e ${gearsText(challenge.gears)}`;
-}
-
 /** What the three quests of a day pay together at best: every answer right, and the daily bonus. */
 export function bestDayPay(quests: readonly Quest[]): Reward {
   return quests.reduce((total, quest) => sum(total, questReward(quest, true, true)), { ...DAILY_BONUS });
@@ -274,7 +269,8 @@ function finishWeekly(ctx: StoreContext, challenge: WeeklyChallenge, score: numb
   if (first) {
     ctx.notify({
       title: 'Sfida della settimana completata! 🏅',
-      message: `${weeklyPayText(challenge)} in tasca. La prossima sfida arriva lunedì!`,
+      // What this run paid, the perfect bonus included.
+      message: `${rewardList(reward)} in tasca. La prossima sfida arriva lunedì!`,
       icon: '🗓\u{FE0F}',
       tone: 'success',
     });

@@ -173,7 +173,7 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(screen.getByText('🎁 Bonus perfezione incluso: +10 XP e +5 monete.')).toBeInTheDocument();
     expect(screen.queryByText(/Ripasso completato/)).not.toBeInTheDocument();
     const badges = screen.getByRole('region', { name: 'Nuovo badge sbloccato' });
-    expect(badges).toHaveTextContent('Anti-PhishingHai superato la sfida Phishing Express con almeno 3 risposte giuste su 4.');
+    expect(badges).toHaveTextContent('Anti-PhishingHai superato la sfida Phishing Express con almeno tre quarti delle risposte giuste.');
     expect(t.storedRecord()).toMatchObject({ xp: 80, coins: 130, gears: 1, dailyDone: { phishing: TODAY }, completedQuests: ['phishing'] });
 
     await userEvent.click(screen.getByRole('button', { name: 'Rigioca' }));
