@@ -134,7 +134,9 @@ describe('statistics and badges', () => {
     const { dialog } = await openProfile({
       feedTotal: 5,
       completedQuests: ['phishing', 'password'],
-      dmCompleted: ['dm-a'],
+      // Two chats finished, one of them with the best move in every round.
+      dmCompleted: ['regalo', 'collab'],
+      dmBest: { regalo: 2, collab: 1 },
       bestStreak: 4,
       sprintBest: 9,
       xp: 260,

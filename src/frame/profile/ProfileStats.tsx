@@ -1,3 +1,4 @@
+import { DM_ROUNDS } from '../../core/badges';
 import { useGame } from '../../core/GameProvider';
 import { percent } from '../../core/lists';
 import { RobotMascot } from '../../mascot';
@@ -8,11 +9,13 @@ import './ProfileStats.css';
 export function ProfileStats() {
   const { state } = useGame();
   const eye = feedDiscernment(state.feedAnswers);
+  // A trap is avoided in a chat played with the best move in every round, not in any chat finished.
+  const avoided = Object.entries(DM_ROUNDS).filter(([id, rounds]) => (state.dmBest[id] ?? 0) >= rounds).length;
   const tiles = [
     { value: String(state.feedTotal), label: 'Post valutati' },
     { value: `${percent(state.feedCorrect, state.feedTotal)}%`, label: 'Precisione feed' },
     { value: String(state.completedQuests.length), label: 'Sfide completate' },
-    { value: String(state.dmCompleted.length), label: 'Trappole evitate' },
+    { value: String(avoided), label: 'Trappole evitate' },
     { value: String(state.bestStreak), label: 'Streak record' },
     { value: `${state.sprintBest}/14`, label: 'Record di classe' },
   ];
