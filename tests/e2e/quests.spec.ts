@@ -110,11 +110,11 @@ test.describe('Quests journeys', () => {
     expect(await loopsBehind()).toEqual(Array(loops).fill('running'));
   });
 
-  test("on Sunday the week's dossier has one day left; finishing it marks the week done", async ({ page }) => {
+  test("on Sunday the week's dossier ends today; finishing it marks the week done", async ({ page }) => {
     await openQuests(page, SUNDAY);
     const dossier = page.locator('.quests-dossier');
     await expect(dossier).toContainText('Dossier Nº1');
-    await expect(dossier).toContainText('termina tra 1 giorno');
+    await expect(dossier).toContainText('termina oggi');
 
     await dossier.getByRole('button', { name: 'Affronta il dossier' }).click();
     await expect(runner(page)).toHaveAccessibleName(`Sfida: ${WEEKLY_CHALLENGES[0]!.title}`);

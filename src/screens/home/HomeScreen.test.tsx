@@ -118,7 +118,7 @@ describe('HomeScreen', () => {
 
     const weekly = screen.getByRole('region', { name: 'Sfida della settimana' });
     expect(weekly).toHaveClass('home-weekly--done');
-    expect(weekly).toHaveTextContent('nuova sfida tra 1 giorno');
+    expect(weekly).toHaveTextContent('nuova sfida domani');
     expect(within(weekly).getByRole('button')).toHaveTextContent('✓ Completata');
     expect(screen.getByText('Domenica 9 marzo · La tua palestra digitale')).toBeInTheDocument();
     expect(screen.getByText('LIVELLO 9 · MITO DEL WEB')).toBeInTheDocument();

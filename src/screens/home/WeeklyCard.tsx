@@ -21,7 +21,8 @@ export function WeeklyCard({ challenge, done, daysLeft, navigate }: WeeklyCardPr
     >
       <div class="home-weekly__ribbon">
         <span class="home-weekly__ribbon-title">Sfida della settimana</span>
-        <span class="home-weekly__ribbon-time">{`nuova sfida tra ${daysLeftText(daysLeft)}`}</span>
+        {/* On Sunday the week closes at midnight: the next dossier comes tomorrow. */}
+        <span class="home-weekly__ribbon-time">{daysLeft <= 1 ? 'nuova sfida domani' : `nuova sfida tra ${daysLeftText(daysLeft)}`}</span>
       </div>
       <button type="button" class="home-weekly__body" data-icon={challenge.icon} onClick={() => navigate('quests')}>
         <span class="home-weekly__text">

@@ -19,7 +19,8 @@ export function DossierCard({ challenge, weekDone, daysLeft, onPlay }: DossierCa
     <article class={`quests-dossier${weekDone ? ' quests-dossier--done' : ''}`} aria-labelledby={titleId}>
       <p class="quests-dossier__ribbon">
         <strong>{`Dossier Nº${dossierNumber(challenge.title)}`}</strong>
-        <span>{`Sfida della settimana · termina tra ${daysText(daysLeft)}`}</span>
+        {/* On Sunday the dossier's week closes at midnight: it ends today. */}
+        <span>{`Sfida della settimana · ${daysLeft <= 1 ? 'termina oggi' : `termina tra ${daysText(daysLeft)}`}`}</span>
       </p>
       <div class="quests-dossier__body">
         <span class="quests-dossier__icon" aria-hidden="true">

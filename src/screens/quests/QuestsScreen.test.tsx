@@ -105,7 +105,7 @@ describe('QuestsScreen', () => {
     vi.setSystemTime(new Date(2024, 0, 7, 20, 0));
     renderQuests({ weeklyDone: { '2024-W01': 'w-virale' }, streak: 1, bestStreak: 4 });
     const week = dossier();
-    expect(week).toHaveTextContent('termina tra 1 giorno');
+    expect(week).toHaveTextContent('Sfida della settimana · termina oggi');
     expect(week).toHaveClass('quests-dossier--done');
     expect(within(week).getByRole('button', { name: 'Ripassa il dossier' })).toBeInTheDocument();
     expect(within(week).getByText('✅ Completata questa settimana')).toBeInTheDocument();
