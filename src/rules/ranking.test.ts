@@ -14,15 +14,16 @@ const player = (over: Partial<GameState> = {}): GameState => ({
 describe('boards', () => {
   it.each<[BoardId, Partial<GameState>, number, number, string | null, number]>([
     // board, record, rows, player's place, name above, gap
-    ['classe', { weekXp: 0 }, 8, 8, 'Emma P.', 240],
-    ['globale', { weekXp: 0 }, 11, 11, 'FogliaVerde#150', 520],
+    ['classe', { weekXp: 0 }, 8, 8, 'Emma P.', 241],
+    ['globale', { weekXp: 0 }, 11, 11, 'FogliaVerde#150', 521],
     ['amici', { weekXp: 0 }, 1, 1, null, 0],
-    ['classe', { weekXp: 780 }, 8, 2, 'Giulia R.', 0],
+    // On a tie the classmate stays above: one more XP passes them.
+    ['classe', { weekXp: 780 }, 8, 2, 'Giulia R.', 1],
     ['classe', { weekXp: 781 }, 8, 1, null, 0],
-    ['classe', { weekXp: 600 }, 8, 3, 'Matteo B.', 40],
+    ['classe', { weekXp: 600 }, 8, 3, 'Matteo B.', 41],
     ['globale', { weekXp: 5000 }, 11, 1, null, 0],
     // ABC234's simulated friend has 52 XP this week: equal is still below the friend.
-    ['amici', { weekXp: 52, friends: ['ABC234'] }, 2, 2, 'CyberPolpo · ABC', 0],
+    ['amici', { weekXp: 52, friends: ['ABC234'] }, 2, 2, 'CyberPolpo · ABC', 1],
     ['amici', { weekXp: 53, friends: ['ABC234'] }, 2, 1, null, 0],
   ])('%s with %j: %i rows, the player %ith', (board, over, count, position, aboveName, gap) => {
     const rows = buildBoard(board, player(over));
@@ -65,16 +66,20 @@ describe('boards', () => {
   });
 });
 
-describe('the home card’s class place', () => {
+describe('the home card’s class place, as on the class board', () => {
   it.each([
     [0, 8],
     [239, 8],
-    [240, 7],
+    [240, 8],
+    [241, 7],
     [779, 2],
-    [780, 1],
+    // A tie with the top classmate is still second, as the class board shows it.
+    [780, 2],
+    [781, 1],
     [9999, 1],
   ])('%i XP this week is place %i', (weekXp, place) => {
     expect(classPosition(weekXp)).toBe(place);
+    expect(standingOn(classBoard(player({ weekXp }))).position).toBe(place);
   });
 });
 

@@ -93,11 +93,11 @@ export function buildBoard(board: BoardId, state: GameState): Player[] {
 export const classBoard = (state: GameState): Player[] => buildBoard('classe', state);
 
 /**
- * The player's place in the class for the home page's card: 1 + the classmates with strictly
- * more XP, so there a tie counts in the player's favour (the board itself lists the classmate first).
+ * The player's place in the class for the home page's card: 1 + the classmates with at least as
+ * much XP, the place the class board itself shows (on a tie it lists the classmate first).
  */
 export function classPosition(weekXp: number): number {
-  return 1 + CLASSMATES.filter((mate) => mate.xp > weekXp).length;
+  return 1 + CLASSMATES.filter((mate) => mate.xp >= weekXp).length;
 }
 
 export interface Standing {
@@ -105,7 +105,7 @@ export interface Standing {
   position: number;
   /** The row just above the player; none when the player is first. */
   above: Player | null;
-  /** XP missing to reach the row above, never below 0; 0 when first. */
+  /** XP missing to pass the row above: one more than the difference, as a tie leaves it above; 0 when first. */
   gap: number;
   /** The board's largest XP, at least 1, which fills a bar. */
   maxXp: number;
@@ -118,7 +118,7 @@ export function standingOn(board: readonly Player[]): Standing {
   return {
     position: index + 1,
     above,
-    gap: above && me ? Math.max(0, above.xp - me.xp) : 0,
+    gap: above && me ? Math.max(0, above.xp - me.xp) + 1 : 0,
     // A fold, not a spread: a board is as long as the stored friends list.
     maxXp: board.reduce((max, row) => Math.max(max, row.xp), 1),
   };

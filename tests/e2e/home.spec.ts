@@ -31,7 +31,7 @@ test.describe('Home dashboard', () => {
     await expect(page.getByRole('button', { name: '2 giorni di fila' })).toBeVisible();
     await expect(page.getByText('nuova sfida tra 5 giorni')).toBeVisible();
     await expect(daily(page).getByText('0/3', { exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Sei in 4ª posizione' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sei in 5ª posizione' })).toBeVisible();
     await expect(page.getByText('2 badge sbloccati')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Occhio di Falco' })).toBeVisible();
     await expect(page).toHaveTitle('VEDRIX · Home');

@@ -124,7 +124,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('LIVELLO 9 · MITO DEL WEB')).toBeInTheDocument();
     expect(screen.getByText('Livello massimo raggiunto')).toBeInTheDocument();
     expect(screen.queryByText(/livello 10/i)).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Sei in 1ª posizione' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Sei in 2ª posizione' })).toBeInTheDocument();
   });
 
   it('the trophies show the five latest badges in order earned, and a streak of 1 says giorno', () => {

@@ -30,7 +30,7 @@ describe('RankingScreen boards', () => {
       title: 'Classifica di Classe',
       pill: '8 compagni',
       position: 'Sei in 8ª posizione in classe',
-      line: 'Ti mancano 240 XP per superare Emma P.',
+      line: 'Ti mancano 241 XP per superare Emma P.',
       rows: 8,
       last: 'Ada',
     },
@@ -39,7 +39,7 @@ describe('RankingScreen boards', () => {
       title: 'Classifica Globale',
       pill: '11 navigatori',
       position: 'Sei in 11ª posizione della community',
-      line: 'Ti mancano 520 XP per superare FogliaVerde#150.',
+      line: 'Ti mancano 521 XP per superare FogliaVerde#150.',
       rows: 11,
       last: 'Indaga#K7M2',
     },
@@ -75,7 +75,7 @@ describe('RankingScreen boards', () => {
   });
 
   it.each([
-    [780, 'Sei in 2ª posizione in classe', 'Ti mancano 0 XP per superare Giulia R.', 'Giulia R.'],
+    [780, 'Sei in 2ª posizione in classe', 'Ti manca 1 XP per superare Giulia R.', 'Giulia R.'],
     [781, 'Sei in 1ª posizione in classe', 'Sei in testa! Difendi il primato con nuove sfide.', 'Ada'],
   ])('with %i XP: "%s"', (weekXp, position, line, first) => {
     renderRanking({ weekXp });
@@ -174,7 +174,7 @@ describe('RankingScreen friends', () => {
     await userEvent.type(field(), `${FRIEND}{Enter}`);
     expect(rowNames()).toEqual(['CyberPolpo · ABC', 'Ada']);
     expect(screen.getByText('1 amico + tu')).toBeInTheDocument();
-    expect(screen.getByText('Ti mancano 0 XP per superare CyberPolpo · ABC.')).toBeInTheDocument();
+    expect(screen.getByText('Ti manca 1 XP per superare CyberPolpo · ABC.')).toBeInTheDocument();
     const remove = screen.getByRole('button', { name: 'Rimuovi CyberPolpo · ABC dagli amici' });
     expect(remove).toHaveAttribute('title', 'Rimuovi dagli amici');
     expect(screen.getAllByRole('button', { name: /^Rimuovi/ })).toHaveLength(1);
