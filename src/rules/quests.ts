@@ -161,6 +161,20 @@ export function weeklyReward(challenge: WeeklyChallenge, first: boolean, perfect
   return perfect ? sum(base, PERFECT_WEEKLY_BONUS) : base;
 }
 
+/**
+ * The XP a run opened now can pay, as its header promises it: the quest's or dossier's own XP when
+ * its full reward is still due today (this week, for a dossier), else the review's XP, and none
+ * once today's review rewards of the activity are used up.
+ */
+export function runXp(state: GameState, quiz: Quest | WeeklyChallenge, weekly: boolean, now: Date): number {
+  const today = gameToday(state, now);
+  const due = weekly ? !Object.hasOwn(state.weeklyDone, today.week) : !state.lastQuestReward[quiz.id] || state.lastQuestReward[quiz.id]! < today.day;
+  if (due) return quiz.xp;
+  // Any right answer at all: whether a review pays depends only on what is left of today's allowance.
+  if (reviewPay(enterDay(state, today), weekly ? 'weekly' : 'quest', 1) === 'spent') return 0;
+  return (weekly ? WEEKLY_REVIEW_REWARD : QUEST_REVIEW_REWARD).xp;
+}
+
 /** What the three quests of a day pay together at best: every answer right, and the daily bonus. */
 export function bestDayPay(quests: readonly Quest[]): Reward {
   return quests.reduce((total, quest) => sum(total, questReward(quest, true, true)), { ...DAILY_BONUS });

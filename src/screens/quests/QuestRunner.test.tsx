@@ -253,6 +253,19 @@ describe('QuestRunner result and reporting', { timeout: 20_000 }, () => {
     expect(screen.getByText(`Risposta giusta: ${first.options[first.correct]}`)).toBeInTheDocument();
   });
 
+  it.each([
+    ['a quest not yet paid today promises its own XP', {}, '+70 XP'],
+    ['a quest already paid today promises the review', { lastQuestReward: { phishing: TODAY }, dailyDone: { phishing: TODAY } }, '+5 XP'],
+    [
+      'with today\'s reviews used up it promises nothing',
+      { lastQuestReward: { phishing: TODAY }, dailyDone: { phishing: TODAY }, reviewDay: TODAY, reviewsPaid: { quest: 3 } },
+      '+0 XP',
+    ],
+  ] as const)('%s', (_label, stored, promised) => {
+    renderRunner({ quest: QUESTS.find((q) => q.id === 'phishing')! }, stored);
+    expect(dialog().querySelector('.runner-head__xp')).toHaveTextContent(promised);
+  });
+
   it('two quick presses on "Vedi il risultato" report the run once', async () => {
     const { t } = renderRunner({ quest: DRILL, questions: DRILL_QUESTIONS });
     for (const [index, q] of DRILL_QUESTIONS.entries()) {

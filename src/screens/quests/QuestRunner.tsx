@@ -5,6 +5,7 @@ import { playCue } from '../../core/sound';
 import { letGoOfFocusWithin, useDialogBehaviour } from '../../frame/widgets';
 import { systemClock } from '../../platform/clock';
 import type { Quest, QuestQuestion, QuestResult, WeeklyChallenge } from '../../rules/quests';
+import { runXp } from '../../rules/quests';
 import { withShuffledOptions } from '../../rules/quizQuestions';
 import { accentOf } from './questFormat';
 import { RunnerQuestion } from './RunnerQuestion';
@@ -58,6 +59,8 @@ export function QuestRunner(props: QuestRunnerProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
 
   const n = questions.length;
+  // What the header promises: reckoned when the run opens (and again on "Rigioca"), as its pay is.
+  const xp = runXp(game.state, quest, props.mode === 'weekly', startedAt.current);
   const question = questions[run.current];
 
   useDialogBehaviour(dialogRef, { onEscape: onClose });
@@ -165,6 +168,7 @@ export function QuestRunner(props: QuestRunnerProps) {
               question={question}
               current={run.current}
               total={n}
+              xp={xp}
               selected={run.selected}
               hintOpen={run.hintOpen}
               onClose={onClose}

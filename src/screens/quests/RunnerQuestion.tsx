@@ -11,6 +11,8 @@ interface RunnerQuestionProps {
   quest: WeeklyChallenge;
   /** How many questions the run asks. */
   total: number;
+  /** The XP this run can pay: the full reward's, a review's, or none. */
+  xp: number;
   question: QuestQuestion;
   current: number;
   selected: number | null;
@@ -30,7 +32,7 @@ function optionState(index: number, selected: number | null, correct: number): O
 }
 
 /** One question: the situation, the hint on request, four options and, once answered, the lesson. */
-export function RunnerQuestion({ quest, question, current, total: n, selected, hintOpen, onClose, onSelect, onToggleHint, onNext }: RunnerQuestionProps) {
+export function RunnerQuestion({ quest, question, current, total: n, xp, selected, hintOpen, onClose, onSelect, onToggleHint, onNext }: RunnerQuestionProps) {
   const { equipped } = useGame().state;
   const answered = selected !== null;
   const right = selected === question.correct;
@@ -75,7 +77,7 @@ export function RunnerQuestion({ quest, question, current, total: n, selected, h
         </div>
         <span class="runner-head__xp">
           <Icon name="bolt" size={16} />
-          {`+${quest.xp} XP`}
+          {`+${xp} XP`}
         </span>
       </div>
 
