@@ -68,6 +68,8 @@ export type GameSnapshot = {
   readonly state: GameState;
   readonly levelInfo: LevelInfo;
   readonly toasts: readonly Toast[];
+  /** Whether the device holds the game as shown; false while saving fails and play goes on from memory. */
+  readonly saved: boolean;
 } & DerivedValues &
   StoreMembers &
   Bound<CoreOperations> &
@@ -121,13 +123,16 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   // one plays from memory (and says so) rather than write over it, until the player starts over.
   let keepStoredText = loaded.uncopied === true;
 
+  let deviceHolds = true;
   function publish(recordChanged: boolean) {
     const saved = recordChanged ? !keepStoredText && saveState(platform.storage, current) : true;
+    if (recordChanged) deviceHolds = saved;
     snapshot = Object.freeze({
       ...members,
       state: current,
       levelInfo: levelFor(current.xp),
       toasts,
+      saved: deviceHolds,
       ...derive(current, platform.clock.now()),
     }) as GameSnapshot;
     for (const listener of [...listeners]) listener();

@@ -56,7 +56,8 @@ export function FeedScreen({ navigate }: PageProps) {
       review: () => showBatch('review'),
       leaveReview: () => {
         const { game: g, answers: a } = latest.current;
-        g.notify({ title: 'Modalità ripasso chiusa', message: 'Torna quando vuoi: i progressi restano salvati.', icon: '📖' });
+        const kept = g.saved ? ': i progressi restano salvati.' : '.';
+        g.notify({ title: 'Modalità ripasso chiusa', message: `Torna quando vuoi${kept}`, icon: '📖' });
         focusAfterChange.current = { scroll: true };
         setView(scoredView(a));
       },

@@ -16,8 +16,8 @@ vi.mock('../../core/sound', async (original) => ({ ...(await original<typeof imp
 
 const post = (id: string) => FEED_POSTS.find((p) => p.id === id)!;
 
-function renderCard(id: string, { practice = false, stored = {} as Partial<GameState>, paint = undefined as PaintScheduler | undefined } = {}) {
-  const t = testStore({ stored: { name: 'Ada', ...stored }, operations: feedOperations });
+function renderCard(id: string, { practice = false, stored = {} as Partial<GameState>, paint = undefined as PaintScheduler | undefined, failingStorage = false } = {}) {
+  const t = testStore({ stored: { name: 'Ada', ...stored }, operations: feedOperations, failingStorage });
   const view = render(
     <DevicesProvider devices={fakeDevices({ paint })}>
       <GameProvider store={t.store}>
@@ -49,6 +49,14 @@ describe('PostCard verdicts', () => {
     expect(clues.open).toBe(open);
     expect(within(clues).getByText(`Tutti gli indizi di Vedrix (${post(id).clues.length})`)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Segnala/ })).not.toBeInTheDocument();
+  });
+
+  it('on a device that refuses to save, the verdict says it was recorded, not saved', async () => {
+    renderCard('neve', { failingStorage: true });
+    await userEvent.click(screen.getByRole('button', { name: /Segnala/ }));
+    const panel = screen.getByRole('region', { name: /^Esito della valutazione/ });
+    expect(within(panel).getByText('Risposta registrata, non salvata sul dispositivo · puoi rileggere gli indizi')).toBeInTheDocument();
+    expect(within(panel).queryByText(/Risposta salvata/)).not.toBeInTheDocument();
   });
 
   // The category is the answer: before the verdict neither the eye nor a screen reader may meet it.

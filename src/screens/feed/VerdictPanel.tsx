@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { coinsText } from '../../core/economy';
+import { useGame } from '../../core/GameProvider';
 import { Icon } from '../../frame/widgets';
 import type { FeedVerdict } from '../../core/state';
 import { FEED_REWARD, type FeedPost } from '../../rules/feed';
@@ -28,6 +29,8 @@ export function verdictChip(practice: boolean, right: boolean): string {
 export function VerdictPanel({ post, outcome, practice, takeFocus = false, onRetry }: VerdictPanelProps) {
   const right = outcome === 'correct';
   const chip = verdictChip(practice, right);
+  // Said only when true: a device that refuses to save hears so here too, not that all is kept.
+  const { saved } = useGame();
   const title = useRef<HTMLHeadingElement>(null);
 
   useEffect(() => {
@@ -56,7 +59,7 @@ export function VerdictPanel({ post, outcome, practice, takeFocus = false, onRet
             Riprova
           </button>
         ) : (
-          <span class="verdict__note">{right ? 'Risposta salvata · puoi rileggere gli indizi' : 'Risposta salvata · nessun premio'}</span>
+          <span class="verdict__note">{`${saved ? 'Risposta salvata' : 'Risposta registrata, non salvata sul dispositivo'} · ${right ? 'puoi rileggere gli indizi' : 'nessun premio'}`}</span>
         )}
       </div>
       <details class="verdict__clues" open={!right}>
