@@ -76,7 +76,8 @@ function ShopTileView({ item, status, onChoose }: ShopTileProps) {
         <Preview item={item} />
         {status.worn ? (
           <span class="shop-tile__badge shop-tile__badge--worn">
-            <Icon name="check" size={13} /> Indossato
+            <Icon name="check" size={13} />
+            <span class="shop-tile__badge-text">Indossato</span>
           </span>
         ) : (
           lockedBadge && (
