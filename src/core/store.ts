@@ -271,6 +271,15 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
   publish(loaded.backfilled);
   const stopWatching = platform.storage.watch?.(STORAGE_KEY, adopt);
 
+  /** The record's text on the device: null when there is none, undefined when the device cannot be read. */
+  function storedText(): string | null | undefined {
+    try {
+      return platform.storage.read(STORAGE_KEY);
+    } catch {
+      return undefined;
+    }
+  }
+
   return {
     getSnapshot: () => snapshot,
     subscribe(listener) {
@@ -278,22 +287,12 @@ export function createGameStore(options: GameStoreOptions): DeviceGameStore {
       return () => void listeners.delete(listener);
     },
     reload() {
-      let text: string | null;
-      try {
-        text = platform.storage.read(STORAGE_KEY);
-      } catch {
-        return;
-      }
-      if (text !== null) adopt(text);
+      const text = storedText();
+      if (text != null) adopt(text);
     },
     settleDay() {
-      let text: string | null;
-      try {
-        text = platform.storage.read(STORAGE_KEY);
-      } catch {
-        return;
-      }
-      if (text !== null && !keepStoredText && calendarDue(text, platform.clock.now())) publish(true);
+      const text = storedText();
+      if (text != null && !keepStoredText && calendarDue(text, platform.clock.now())) publish(true);
     },
     destroy() {
       clearToasts();
