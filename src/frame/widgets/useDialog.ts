@@ -126,18 +126,31 @@ export function useDialogBehaviour(dialogRef: RefObject<HTMLElement | null>, { o
       }
       const current = dialogRef.current;
       if (event.key !== 'Tab' || !current) return;
-      const above = Array.from(document.querySelectorAll<HTMLElement>(ABOVE_DIALOGS)).filter((layer) => !layer.contains(current));
-      const items = [...focusableIn(current), ...above.flatMap(focusableIn)];
-      event.preventDefault();
-      if (items.length === 0) {
+      // Inside the dialog the browser's own order holds; only its two ends and the notices are ours.
+      const inside = focusableIn(current);
+      const notices = Array.from(document.querySelectorAll<HTMLElement>(ABOVE_DIALOGS))
+        .filter((layer) => !layer.contains(current))
+        .flatMap((layer) => focusableIn(layer).filter((el) => el.tabIndex >= 0));
+      const ring = [...inside, ...notices];
+      const first = ring[0];
+      const last = ring[ring.length - 1];
+      const active = document.activeElement as HTMLElement | null;
+      const inNotices = active !== null && notices.includes(active);
+      const outside = !current.contains(active) && !inNotices;
+      if (!first || !last) {
+        event.preventDefault();
         current.focus();
-        return;
+      } else if (event.shiftKey && (active === first || active === current || outside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || outside)) {
+        event.preventDefault();
+        first.focus();
+      } else if (inNotices || (!event.shiftKey && active === inside[inside.length - 1])) {
+        // Between the dialog's last control and the notices, and among the notices, one step at a time.
+        event.preventDefault();
+        ring[ring.indexOf(active!) + (event.shiftKey ? -1 : 1)]?.focus();
       }
-      const at = items.indexOf(document.activeElement as HTMLElement);
-      const step = event.shiftKey ? -1 : 1;
-      // From the dialog itself, or from anywhere else, Tab enters at the start and Shift+Tab at the end.
-      const next = at === -1 ? (event.shiftKey ? items.length - 1 : 0) : (at + step + items.length) % items.length;
-      items[next]!.focus();
     };
     window.addEventListener('keydown', onKeyDown);
 
