@@ -51,7 +51,8 @@ export function levelFor(xp: number): LevelInfo {
   const row = LEVELS[index]!;
   const next = LEVELS[index + 1];
   const nextMin = next ? next.minXp : row.minXp + LAST_LEVEL_SPAN;
-  const progress = Math.min(100, percent(xp - row.minXp, nextMin - row.minXp));
+  // The top level has nothing left to fill: its bar is full, as its "Livello massimo raggiunto" says.
+  const progress = next ? Math.min(100, percent(xp - row.minXp, nextMin - row.minXp)) : 100;
   return { level: row.level, title: row.title, currentMin: row.minXp, nextMin, progress };
 }
 

@@ -13,8 +13,8 @@ describe('levelFor', () => {
     [100, 2, 'Occhio Svegliato', 100, 250, 0],
     [175, 2, 'Occhio Svegliato', 100, 250, 50],
     [251, 3, 'Detective del Feed', 250, 450, 1], // 0.5 % rounds up
-    [2500, 9, 'Mito del Web', 2500, 3000, 0],
-    [2750, 9, 'Mito del Web', 2500, 3000, 50],
+    [2500, 9, 'Mito del Web', 2500, 3000, 100], // the top level's bar is full
+    [2750, 9, 'Mito del Web', 2500, 3000, 100],
     [3000, 9, 'Mito del Web', 2500, 3000, 100],
     [99999, 9, 'Mito del Web', 2500, 3000, 100],
   ])('%i XP is level %i', (xp, level, title, currentMin, nextMin, progress) => {
