@@ -5,7 +5,7 @@ import { discernment, fakesUnmaskedText, reliableRecognisedText, type Discernmen
 import { SPRINT_REVIEW_REWARD, type SprintResult } from '../../rules/sprint';
 import { Confetti, Icon } from '../../frame/widgets';
 import { RobotMascot } from '../../mascot';
-import { CHAMPION_SCORE, doneVerdict } from './sprintRun';
+import { CHAMPION_SCORE, doneVerdict, GOOD_SCORE } from './sprintRun';
 
 interface SprintDoneProps {
   score: number;
@@ -21,6 +21,11 @@ function reviewLine(result: SprintResult): string {
   if (result.review === 'spent') return REVIEW_SPENT_NOTE;
   if (result.review === 'empty') return REVIEW_EMPTY_NOTE;
   return `Ripasso: +${SPRINT_REVIEW_REWARD.xp} XP.`;
+}
+
+/** A new record is celebrated only where the score itself is: one button pressed throughout sets a first one too. */
+function recordLine(score: number, headlines: number): string {
+  return score >= GOOD_SCORE ? `🎉 Nuovo record personale: ${score}/${headlines}!` : `Nuovo record personale: ${score}/${headlines}.`;
 }
 
 /** The score, what it paid, and the way back. */
@@ -67,7 +72,7 @@ export function SprintDone({ score, headlineCount, result, tally, onRetry, onClo
         )}
       </ul>
       <p class={result.improved ? 'sprint-done__note sprint-done__note--record' : 'sprint-done__note'}>
-        {result.improved ? `🎉 Nuovo record personale: ${score}/${headlineCount}!` : `${reviewLine(result)} Supera il record di ${state.sprintBest} per i premi pieni.`}
+        {result.improved ? recordLine(score, headlineCount) : `${reviewLine(result)} Supera il record di ${state.sprintBest} per i premi pieni.`}
       </p>
       <div class="sprint-done__actions">
         <button type="button" class="btn sprint-button" onClick={onRetry}>

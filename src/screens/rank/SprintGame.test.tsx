@@ -105,6 +105,8 @@ describe('SprintGame', () => {
     }
     expect(within(dialog()).getByRole('heading', { name: '7 punti su 14' })).toBeInTheDocument();
     expect(within(dialog()).getByText("Rallenta un attimo e leggi bene: la fretta è l'amica delle bufale.")).toBeInTheDocument();
+    // A first record all the same, but not celebrated.
+    expect(within(dialog()).getByText('Nuovo record personale: 7/14.')).toBeInTheDocument();
     expect(within(dialog()).getByText('Bufale smascherate 7/7')).toBeInTheDocument();
     expect(within(dialog()).getByText('Contenuti affidabili riconosciuti 0/7')).toBeInTheDocument();
     expect(within(dialog()).getByText(/stai segnalando anche contenuti affidabili/)).toBeInTheDocument();

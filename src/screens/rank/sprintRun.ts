@@ -87,7 +87,7 @@ export function closedRun(run: SprintRun): SprintRun {
 /** A score of this many or more is a champion's: confetti and the proud robot. */
 export const CHAMPION_SCORE = 10;
 // Pressing one button throughout scores 7 of 14: praise starts above what no reading earns.
-const GOOD_SCORE = 8;
+export const GOOD_SCORE = 8;
 
 /** Vedrix's mood and words on a finished sprint's score. */
 export function doneVerdict(score: number): { mood: 'proud' | 'happy' | 'curious'; text: string } {
