@@ -86,18 +86,18 @@ export function friendRows(friends: readonly string[]): Player[] {
  */
 export function buildBoard(board: BoardId, state: GameState): Player[] {
   const others = board === 'classe' ? CLASSMATES : board === 'globale' ? NATIONAL_PLAYERS : friendRows(state.friends);
-  return [...others, playerRow(state, board)].sort((a, b) => b.xp - a.xp);
+  return ranked(others, playerRow(state, board));
 }
+
+const ranked = (others: readonly Player[], me: Player): Player[] => [...others, me].sort((a, b) => b.xp - a.xp);
 
 /** The class board, as the ranking page shows it. */
 export const classBoard = (state: GameState): Player[] => buildBoard('classe', state);
 
-/**
- * The player's place in the class for the home page's card: 1 + the classmates with at least as
- * much XP, the place the class board itself shows (on a tie it lists the classmate first).
- */
+/** The player's place in the class for the home page's card: the place the class board shows, a tie included. */
 export function classPosition(weekXp: number): number {
-  return 1 + CLASSMATES.filter((mate) => mate.xp >= weekXp).length;
+  const me: Player = { id: PLAYER_ROW_ID, name: '', avatar: '', xp: weekXp, tag: '', isPlayer: true };
+  return standingOn(ranked(CLASSMATES, me)).position;
 }
 
 export interface Standing {
