@@ -57,6 +57,7 @@ describe('one tab plays at a time', () => {
       </TabGate>,
     );
     const inDialog = screen.getByText('Vedi il risultato');
+    inDialog.focus();
 
     act(() => lease.answer(false));
     expect(inDialog.closest('[inert]')).not.toBeNull();
@@ -68,6 +69,8 @@ describe('one tab plays at a time', () => {
 
     act(() => lease.answer(true));
     expect(inDialog.closest('[inert]')).toBeNull();
+    // "Gioca qui" is gone with the notice: the focus is back where the player left it, not on the page.
+    expect(inDialog).toHaveFocus();
     await user.click(inDialog);
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });

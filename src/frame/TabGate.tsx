@@ -43,6 +43,8 @@ export function TabGate({ lease, onTakeOver, onPlaying, children }: TabGateProps
   const notice = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (playing) return undefined;
+    // Where the player was when the pause came: the focus goes back there when this tab plays again.
+    const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
     const made: Element[] = [];
     for (const child of Array.from(document.body.children)) {
       if (child === notice.current || child.hasAttribute('inert') || child.matches('script, style, template')) continue;
@@ -50,7 +52,11 @@ export function TabGate({ lease, onTakeOver, onPlaying, children }: TabGateProps
       made.push(child);
     }
     button.current?.focus();
-    return () => made.forEach((el) => el.removeAttribute('inert'));
+    return () => {
+      made.forEach((el) => el.removeAttribute('inert'));
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (lost && before?.isConnected) before.focus({ preventScroll: true });
+    };
   }, [playing]);
 
   return (
